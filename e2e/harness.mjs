@@ -1,0 +1,93 @@
+// Opens the test build in Chromium against the local stand-ins. Each test gets its own server
+// and browser, and both are stopped when the test ends.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server.mjs';
+
+export const e2ePort = Number(process.env.E2E_PORT ?? '8941');
+export const appDir = process.env.E2E_APP_DIR ?? 'dist/test';
+export const outputDir = 'test-output';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+const browserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // lets page.route() see requests made from inside the player's sandboxed frame
+  '--disable-features=IsolateSandboxedIframes',
+];
+
+/** A phone-sized window. */
+export const phoneViewport = { width: 412, height: 860 };
+
+/**
+ * Starts the stand-ins and a browser, opens `path` of the app and returns the handles. `t` is the
+ * node:test context whose end closes everything.
+ */
+export async function openApp(
+  t,
+  { path: appPath = '/', viewport = phoneViewport, beforeOpen } = {},
+) {
+  const server = await startDevServer({ port: e2ePort, appDir });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
+  t.after(async () => {
+    await browser.close();
+    await server.close();
+  });
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  const page = await context.newPage();
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  if (beforeOpen) await beforeOpen({ page, server });
+  await page.goto(server.url + appPath);
+
+  const control = async (route, init) => {
+    const response = await fetch(server.url + route, init);
+    return response.json();
+  };
+  return {
+    page,
+    server,
+    consoleLines,
+    control,
+    /** Error events the crash-report stand-in has received. */
+    crashReports: () => control('/__control/crash-reports'),
+    /** Waits until a received report satisfies the predicate and returns it. */
+    async waitForCrashReport(predicate, timeoutMs = 15000) {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const found = (await control('/__control/crash-reports')).find(predicate);
+        if (found) return found;
+        if (Date.now() > deadline) throw new Error('no matching crash report arrived');
+        await new Promise((r) => setTimeout(r, 200));
+      }
+    },
+    async screenshot(name) {
+      mkdirSync(outputDir, { recursive: true });
+      await page.screenshot({ path: path.join(outputDir, `${name}.png`) });
+    },
+  };
+}
+
+/** The exception messages of a crash report. */
+export function exceptionMessages(event) {
+  return (event.exception?.values ?? []).map((v) => v.value);
+}

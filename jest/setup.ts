@@ -1,0 +1,28 @@
+// Native modules that have no implementation under jest are mocked here, once.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+// Importing the crash-reporting SDK starts timers that keep jest alive; app code reaches it only
+// through our crash-reporter adapter, which tests replace with a fake.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  captureException: jest.fn(),
+  reactNavigationIntegration: () => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  }),
+}));

@@ -1,0 +1,23 @@
+const path = require('path');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const config = getSentryExpoConfig(__dirname);
+
+// The test build swaps in the test configuration at bundle time, so a normal
+// build never carries it.
+const activeConfig = path.join(__dirname, 'src/config/activeAppConfig.ts');
+const testConfig = path.join(__dirname, 'src/config/activeAppConfig.testbuild.ts');
+if (process.env.EXPO_PUBLIC_APP_VARIANT === 'test') {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && resolved.filePath === activeConfig) {
+      return { type: 'sourceFile', filePath: testConfig };
+    }
+    return resolved;
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,25 @@
+// Build-time settings of the three builds. The normal build takes the defaults in
+// src/config/settings.ts; the offline demo and the test build point every outside host at the
+// local stand-ins, which serve the app from the same origin.
+
+/** Public key of the crash-report stand-in's project (any 32 hex digits will do). */
+const standInKey = '0123456789abcdef0123456789abcdef';
+
+export function standInEnv(variant, port) {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_APP_VARIANT: variant === 'test' ? 'test' : 'shipped',
+    EXPO_PUBLIC_YOUTUBE_API_BASE_URL: origin,
+    EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL: origin,
+    EXPO_PUBLIC_CRASH_REPORT_DSN: `http://${standInKey}@127.0.0.1:${port}/1`,
+    EXPO_PUBLIC_PING_BASE_URL: origin,
+  };
+}
+
+/** Keeps expo's CLI from reaching for hosts this machine cannot reach. */
+export const offlineEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_DEPENDENCY_VALIDATION: '1',
+  CI: process.env.CI ?? '1',
+};

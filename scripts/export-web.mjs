@@ -1,0 +1,30 @@
+// Exports the web build: node scripts/export-web.mjs --variant demo|test|shipped --port N --out DIR
+import { spawnSync } from 'node:child_process';
+
+import { offlineEnv, standInEnv } from './buildEnv.mjs';
+
+export function exportWeb({ variant, port, out }) {
+  const env = { ...process.env, ...offlineEnv };
+  if (variant !== 'shipped') Object.assign(env, standInEnv(variant, port));
+  // Settings are inlined at bundle time, so a build never reuses another build's transforms.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+    { env, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`web export (${variant}) failed`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  const option = (name, fallback) => {
+    const i = args.indexOf(`--${name}`);
+    return i >= 0 ? args[i + 1] : fallback;
+  };
+  const variant = option('variant', 'demo');
+  exportWeb({
+    variant,
+    port: Number(option('port', '8940')),
+    out: option('out', `dist/${variant}`),
+  });
+}

@@ -1,0 +1,82 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../config/AppConfig';
+import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
+import { RatePrompt } from '../rate/RatePrompt';
+import { appFonts } from '../theme/appFonts';
+import { ActivityRoute } from './ActivityRoute';
+import { AppConfigProvider } from './AppConfigContext';
+import { LaunchNotice } from './LaunchNotice';
+import { KnownRoutesProvider } from './navigation';
+import { pages } from './pages';
+import { buildRouteTable, routePath } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly crashReporter?: Pick<CrashReporter, 'registerNavigation'>;
+}
+
+/** The root of the view tree: configuration, theme, fonts and the navigator of named routes. */
+export function RootApp({ config, crashReporter }: RootAppProps) {
+  const navigationRef = useNavigationContainerRef();
+  useState(() => void RatePrompt.setUp(config));
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const table = useMemo(() => buildRouteTable(config), [config]);
+  const known = useMemo(() => new Set([...table.keys(), ...pages.map((p) => p.name)]), [table]);
+  const linking = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? {
+            prefixes: [],
+            config: {
+              screens: Object.fromEntries([
+                ...[...table.keys()].map((route) => [route, routePath(route)]),
+                ...pages.map((p) => [p.name, p.path]),
+              ]),
+            },
+          }
+        : undefined,
+    [table],
+  );
+
+  if (!fontsLoaded && fontError === null) return null;
+  return (
+    <AppConfigProvider config={config}>
+      <SafeAreaProvider>
+        <PaperProvider theme={config.theme.paper}>
+          <KnownRoutesProvider value={known}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={{ formatter: () => config.displayName }}
+              onReady={() => crashReporter?.registerNavigation(navigationRef)}
+            >
+              <Stack.Navigator
+                initialRouteName={config.dashboardRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                {[...table].map(([route, entry]) => (
+                  <Stack.Screen key={route} name={route}>
+                    {() => <ActivityRoute entry={entry} />}
+                  </Stack.Screen>
+                ))}
+                {pages.map((page) => (
+                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <LaunchNotice notice={config.launchNotice} />
+          </KnownRoutesProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AppConfigProvider>
+  );
+}

@@ -1,0 +1,88 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { analyticsHook } from '../ads/analyticsHook';
+import { AdsManager } from '../ads/AdsManager';
+import { setUpAds } from '../ads/setUpAds';
+import { buildActiveAppConfig } from '../config/activeAppConfig';
+import type { AppConfig } from '../config/AppConfig';
+import { invokeChannelMethod } from '../platform/analyticsChannel';
+import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
+import { sentryCrashReporter } from '../platform/crashReporter/sentryCrashReporter';
+import { tagWithActivity } from '../platform/crashReporter/tagWithActivity';
+import { installErrorZone } from '../platform/errorZone';
+import { setLogHook } from './logHook';
+import { RootApp } from './RootApp';
+import { mountRoot, RootHost } from './rootSlot';
+
+/** What start-up talks to; tests pass fakes. */
+export interface StartupServices {
+  readonly crashReporter: CrashReporter;
+  readonly installErrorZone: (handler: (error: unknown) => void) => void;
+  readonly setUpAds: (config: AppConfig) => Promise<unknown>;
+  readonly invokeChannelMethod: typeof invokeChannelMethod;
+  readonly registerRoot: (root: ComponentType) => void;
+  readonly mountRoot: (config: AppConfig) => void;
+}
+
+const defaultServices: StartupServices = {
+  crashReporter: sentryCrashReporter,
+  installErrorZone,
+  setUpAds: (config) => setUpAds(config),
+  invokeChannelMethod,
+  registerRoot: registerRootComponent,
+  mountRoot: (config) => mountRoot(<RootApp config={config} crashReporter={sentryCrashReporter} />),
+};
+
+/** The release the crash reports are filed under. */
+export function releaseText(config: AppConfig): string {
+  return `${config.applicationId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
+}
+
+/** The scope every report carries once start-up has finished, in the order it is set. */
+export function reportTags(config: AppConfig): [string, string][] {
+  return [
+    ['builderVersion', config.builderVersion],
+    ['appId', config.applicationId],
+    ['appVersion', config.appVersion],
+    ['versionCode', String(config.versionCode)],
+  ];
+}
+
+/**
+ * The entry point. Every error that nothing catches from here on, synchronous or not, is reported
+ * and the app keeps running. Resolves when start-up has run to its end.
+ */
+export function startApp(
+  config: AppConfig = buildActiveAppConfig(),
+  services: StartupServices = defaultServices,
+): Promise<void> {
+  setLogHook(() => {});
+  const { crashReporter } = services;
+  services.registerRoot(crashReporter.wrap(RootHost));
+  const report = (error: unknown) => crashReporter.captureException(error);
+  services.installErrorZone(report);
+
+  const runApp = async () => {
+    await services.setUpAds(config);
+    AdsManager.instance.addManager(analyticsHook());
+    services.mountRoot(config);
+    const userId = config.analyticsUserId;
+    if (userId !== null) {
+      services.invokeChannelMethod('flurry', 'userId', { userId }).catch(report);
+    }
+  };
+
+  const body = async () => {
+    crashReporter.init({
+      dsn: config.errorReport.dsn,
+      release: releaseText(config),
+      beforeSend: tagWithActivity,
+    });
+    await runApp();
+    crashReporter.setUser(config.errorReport.reportUserId);
+    for (const [key, value] of reportTags(config)) crashReporter.setTag(key, value);
+  };
+
+  return body().catch(report);
+}

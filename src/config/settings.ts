@@ -1,0 +1,53 @@
+// The one place that reads build-time settings. Expo inlines EXPO_PUBLIC_* values when the app is
+// bundled, so each one has to be spelled out in full here.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const applicationIdForOrigin = 'com.vozod.velvettunes';
+
+export interface Settings {
+  /** Key with which the playlist requests are signed. */
+  readonly youtubeApiKey: string;
+  readonly youtubePlaylistId: string;
+  /** Scheme and host of the YouTube Data API. */
+  readonly youtubeApiBaseUrl: string;
+  /** Scheme and host that serves the embedded player and its API script. */
+  readonly youtubeEmbedBaseUrl: string;
+  /** The client identity the embedded player is loaded with. */
+  readonly playerOrigin: string;
+  /** Crash-report endpoint; empty turns reporting off. */
+  readonly crashReportDsn: string;
+  readonly pingBaseUrl: string;
+  readonly pingAppKey: string;
+  /** "test" selects the test configuration at bundle time (see metro.config.js). */
+  readonly appVariant: string;
+}
+
+export const settings: Settings = {
+  youtubeApiKey: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
+    'AIzaSyD3v8Qx0nT5kLm2pWc9RbHf4JsY7uEa1Vo',
+  ),
+  youtubePlaylistId: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_PLAYLIST_ID,
+    'PLq3Zx8vR2mT6kN4bW1yF9cH5jD7sL0aEu',
+  ),
+  youtubeApiBaseUrl: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL,
+    'https://www.googleapis.com',
+  ),
+  youtubeEmbedBaseUrl: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL,
+    'https://www.youtube.com',
+  ),
+  playerOrigin: setting(process.env.EXPO_PUBLIC_PLAYER_ORIGIN, `https://${applicationIdForOrigin}`),
+  // An explicitly empty value means "no crash reporting", so it is not replaced by the default.
+  crashReportDsn:
+    process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ??
+    'https://4f0b9c2e7a1d4e6b8c3f5a9d2e7b1c4a@o448765.ingest.sentry.io/5602347',
+  pingBaseUrl: setting(process.env.EXPO_PUBLIC_PING_BASE_URL, 'https://settings.appbuilderhub.com'),
+  pingAppKey: setting(process.env.EXPO_PUBLIC_PING_APP_KEY, '6f1c2a9e-3b7d-4e58-a0c4-9d2f7b8e1a63'),
+  appVariant: setting(process.env.EXPO_PUBLIC_APP_VARIANT, 'shipped'),
+};

@@ -1,0 +1,71 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { StateHolder } from './StateHolder';
+
+/**
+ * Creates a holder with the calling view and closes it when the view goes. The factory runs once
+ * per mount (again after a remount, e.g. under React's strict mode).
+ */
+export function useCreateHolder<H extends StateHolder<unknown>>(create: () => H): H {
+  const [holder, setHolder] = useState(create);
+  const closed = useRef(false);
+  useEffect(() => {
+    if (closed.current) {
+      closed.current = false;
+      setHolder(create());
+    }
+    return () => {
+      closed.current = true;
+      holder.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+  return holder;
+}
+
+type StateOf<H> = H extends StateHolder<infer S> ? S : never;
+
+/** The holder's current state; the view re-renders on every emitted state. */
+export function useHolderState<H extends StateHolder<unknown>>(holder: H): StateOf<H> {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state as StateOf<H>,
+    () => holder.state as StateOf<H>,
+  );
+}
+
+/** Runs the listener once for each state the holder emits while the view is mounted. */
+export function useHolderListener<H extends StateHolder<unknown>>(
+  holder: H,
+  listener: (state: StateOf<H>) => void,
+): void {
+  const onState = useEffectEvent((state: StateOf<H>) => listener(state));
+  useEffect(() => holder.subscribe((s) => onState(s as StateOf<H>)), [holder]);
+}
+
+/** A typed context that provides one kind of holder to a subtree. */
+export function createHolderContext<H extends StateHolder<unknown>>(name: string) {
+  const Context = createContext<H | null>(null);
+  Context.displayName = name;
+
+  function Provider({ holder, children }: { holder: H; children: ReactNode }) {
+    return <Context.Provider value={holder}>{children}</Context.Provider>;
+  }
+
+  function useHolder(): H {
+    const holder = useContext(Context);
+    if (holder === null) throw new Error(`${name} is used outside its provider.`);
+    return holder;
+  }
+
+  return { Provider, useHolder };
+}

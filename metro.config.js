@@ -20,4 +20,11 @@ if (process.env.EXPO_PUBLIC_APP_VARIANT === 'test') {
   };
 }
 
+// Settings are inlined when a module is transformed, so each build (variant and stand-in port)
+// keeps its transforms in a cache of its own; builds can then run side by side.
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
 module.exports = config;

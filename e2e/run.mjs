@@ -8,9 +8,14 @@ import { appDir, e2ePort } from './harness.mjs';
 
 if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb({ variant: 'test', port: e2ePort, out: appDir });
 
-const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => `e2e/${f}`);
+// `node e2e/run.mjs e2e/some.test.mjs` runs just the files named.
+const named = process.argv.slice(2);
+const files =
+  named.length > 0
+    ? named
+    : readdirSync('e2e')
+        .filter((f) => f.endsWith('.test.mjs'))
+        .map((f) => `e2e/${f}`);
 const result = spawnSync(
   process.execPath,
   ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],

@@ -1,15 +1,16 @@
 // Exports the web build: node scripts/export-web.mjs --variant demo|test|shipped --port N --out DIR
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
 import { offlineEnv, standInEnv } from './buildEnv.mjs';
 
 export function exportWeb({ variant, port, out }) {
   const env = { ...process.env, ...offlineEnv };
   if (variant !== 'shipped') Object.assign(env, standInEnv(variant, port));
-  // Settings are inlined at bundle time, so a build never reuses another build's transforms.
+  env.METRO_CACHE_DIR = path.resolve('node_modules/.cache/metro', `${variant}-${port}`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', out],
     { env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`web export (${variant}) failed`);

@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfigProvider } from '../app/AppConfigContext';
+import { KnownRoutesProvider } from '../app/navigation';
+import type { AppConfig } from '../config/AppConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
+
+const Stack = createNativeStackNavigator();
+
+export interface RenderInAppOptions {
+  readonly config?: AppConfig;
+  /** Extra screens by name, so that pushes to them can be seen. */
+  readonly otherScreens?: readonly string[];
+}
+
+/**
+ * Renders a view as the only screen of a navigator, under the providers the root app gives every
+ * screen. Pushing one of `otherScreens` shows a screen reading "screen <name>".
+ */
+export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
+  const config = options.config ?? buildAppConfig();
+  const others = options.otherScreens ?? [];
+  const known = new Set(['home', ...others]);
+  return render(
+    <AppConfigProvider config={config}>
+      <SafeAreaProvider>
+        <PaperProvider theme={config.theme.paper}>
+          <KnownRoutesProvider value={known}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="home">{() => ui}</Stack.Screen>
+                {others.map((name) => (
+                  <Stack.Screen key={name} name={name} component={OtherScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </KnownRoutesProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AppConfigProvider>,
+  );
+}
+
+function OtherScreen({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}

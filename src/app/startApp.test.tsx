@@ -1,0 +1,169 @@
+import { AdsManager } from '../ads/AdsManager';
+import { type AdSetUpPlatform, setUpAds } from '../ads/setUpAds';
+import type { AppConfig } from '../config/AppConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
+import type { CrashReporter, CrashReportOptions } from '../platform/crashReporter/CrashReporter';
+import { releaseText, startApp, type StartupServices } from './startApp';
+
+/** Records every call to the start-up's services, in order. */
+function fakeServices(overrides: Partial<StartupServices> = {}) {
+  const calls: string[] = [];
+  let options: CrashReportOptions | undefined;
+  let zoneHandler: ((error: unknown) => void) | undefined;
+  const captured: unknown[] = [];
+  const crashReporter: CrashReporter = {
+    init: (o) => {
+      options = o;
+      calls.push('init');
+    },
+    setUser: (id) => calls.push(`user ${id}`),
+    setTag: (key, value) => calls.push(`tag ${key}=${value}`),
+    captureException: (error) => {
+      captured.push(error);
+      calls.push('capture');
+    },
+    flush: async () => true,
+    registerNavigation: () => {},
+    wrap: (root) => root,
+  };
+  const services: StartupServices = {
+    crashReporter,
+    installErrorZone: (handler) => {
+      zoneHandler = handler;
+      calls.push('zone');
+    },
+    setUpAds: async () => {
+      calls.push('ads');
+    },
+    invokeChannelMethod: async (channel, method, args) => {
+      calls.push(`${channel}.${method} ${JSON.stringify(args)}`);
+    },
+    registerRoot: () => calls.push('register root'),
+    mountRoot: () => calls.push('root'),
+    ...overrides,
+  };
+  return {
+    services,
+    calls,
+    captured,
+    options: () => options,
+    raise: (error: unknown) => zoneHandler?.(error),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  AdsManager.instance.managers.length = 0;
+});
+
+describe('startApp', () => {
+  it('runs the steps in order and sets the scope last', async () => {
+    const fake = fakeServices();
+    await startApp(buildAppConfig(), fake.services);
+    expect(fake.calls).toEqual([
+      'register root',
+      'zone',
+      'init',
+      'ads',
+      'root',
+      'flurry.userId {"userId":"123"}',
+      'user 5967',
+      'tag builderVersion=2.0.5',
+      'tag appId=com.vozod.VelvetTunes',
+      'tag appVersion=9.4.0',
+      'tag versionCode=1405',
+    ]);
+    expect(AdsManager.instance.managers).toHaveLength(1);
+  });
+
+  it('initialises reporting with the endpoint and the release text', async () => {
+    const fake = fakeServices();
+    const config = buildAppConfig();
+    await startApp(config, fake.services);
+    expect(fake.options()).toMatchObject({
+      dsn: config.errorReport.dsn,
+      release: 'com.vozod.VelvetTunes+9.4.0+1405@2.0.5',
+    });
+    expect(releaseText(config)).toBe('com.vozod.VelvetTunes+9.4.0+1405@2.0.5');
+  });
+
+  it('waits for the ad set-up before the root app starts', async () => {
+    let finishAds = () => {};
+    const fake = fakeServices({
+      setUpAds: () => new Promise<void>((resolve) => (finishAds = resolve)),
+    });
+    const started = startApp(buildAppConfig(), fake.services);
+    await flush();
+    expect(fake.calls).not.toContain('root');
+    finishAds();
+    await started;
+    expect(fake.calls).toContain('root');
+  });
+
+  it('calls no channel without an analytics user id', async () => {
+    const fake = fakeServices();
+    const config: AppConfig = { ...buildAppConfig(), analyticsUserId: null };
+    await startApp(config, fake.services);
+    expect(fake.calls.some((c) => c.startsWith('flurry'))).toBe(false);
+    expect(fake.calls).toContain('root');
+  });
+
+  it('reports a failing channel call and keeps going', async () => {
+    const failure = new Error('No implementation found for method userId on channel flurry');
+    const fake = fakeServices({ invokeChannelMethod: () => Promise.reject(failure) });
+    await startApp(buildAppConfig(), fake.services);
+    await flush();
+    expect(fake.captured).toEqual([failure]);
+    expect(fake.calls).toContain('tag versionCode=1405');
+  });
+
+  it('reports a failing start-up step before the scope is set', async () => {
+    const failure = new Error('ads broke');
+    const fake = fakeServices({ setUpAds: () => Promise.reject(failure) });
+    await startApp(buildAppConfig(), fake.services);
+    expect(fake.captured).toEqual([failure]);
+    expect(fake.calls.some((c) => c.startsWith('user'))).toBe(false);
+  });
+
+  it('sends every uncaught error to the crash reporter', async () => {
+    const fake = fakeServices();
+    await startApp(buildAppConfig(), fake.services);
+    const error = new Error('later');
+    fake.raise(error);
+    expect(fake.captured).toEqual([error]);
+  });
+});
+
+describe('setUpAds on start', () => {
+  const platform = (os: string, level: number | null): AdSetUpPlatform & { reads: number } => {
+    const p = {
+      os,
+      reads: 0,
+      readAndroidSdkLevel: async () => {
+        p.reads += 1;
+        return level;
+      },
+    };
+    return p;
+  };
+
+  it.each([
+    ['Android 21', platform('android', 21), true, 1],
+    ['Android 20', platform('android', 20), true, 1],
+    ['Android 19', platform('android', 19), false, 1],
+    ['Android without a level', platform('android', null), false, 1],
+    ['iOS', platform('ios', null), true, 0],
+    ['web', platform('web', null), true, 0],
+  ])('%s', async (_name, p, setUp, reads) => {
+    await expect(setUpAds(buildAppConfig(), p)).resolves.toBe(setUp);
+    expect(p.reads).toBe(reads);
+  });
+
+  it('still starts the root app and the analytics call when the device is too old', async () => {
+    const old = platform('android', 19);
+    const fake = fakeServices({ setUpAds: (config) => setUpAds(config, old) });
+    await startApp(buildAppConfig(), fake.services);
+    expect(fake.calls).toEqual(expect.arrayContaining(['root', 'flurry.userId {"userId":"123"}']));
+  });
+});

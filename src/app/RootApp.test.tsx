@@ -5,7 +5,6 @@ import { AboutConfig } from '../config/activities';
 import type { ActivityEntry, AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { checkLaunchNotice, launchNoticeShownKey } from './LaunchNotice';
-import { useAppNavigator } from './navigation';
 import { RootApp } from './RootApp';
 import { buildRouteTable } from './routeTable';
 

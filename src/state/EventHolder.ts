@@ -2,7 +2,8 @@ import { StateHolder } from './StateHolder';
 
 /**
  * A holder driven by events: `add` queues an event and the events are handled one at a time, in
- * the order they arrived, each handler finishing (awaits included) before the next starts.
+ * the order they arrived, each handler finishing (awaits included) before the next starts. A
+ * handler that fails does not hold up the events behind it; its error is raised afterwards, uncaught.
  */
 export abstract class EventHolder<E, S> extends StateHolder<S> {
   private readonly queue: E[] = [];
@@ -18,13 +19,17 @@ export abstract class EventHolder<E, S> extends StateHolder<S> {
 
   private async drain(): Promise<void> {
     this.draining = true;
-    try {
-      for (let event = this.queue.shift(); event !== undefined; event = this.queue.shift()) {
-        if (this.isClosed) break;
+    const failures: unknown[] = [];
+    for (let event = this.queue.shift(); event !== undefined; event = this.queue.shift()) {
+      if (this.isClosed) break;
+      try {
         await this.handle(event);
+      } catch (error) {
+        failures.push(error);
       }
-    } finally {
-      this.draining = false;
     }
+    this.draining = false;
+    if (failures.length === 1) throw failures[0];
+    if (failures.length > 1) throw new AggregateError(failures, 'Event handlers failed.');
   }
 }

@@ -2,9 +2,9 @@ import {
   createContext,
   type ReactNode,
   useContext,
+  useCallback,
   useEffect,
   useEffectEvent,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -17,16 +17,10 @@ import type { StateHolder } from './StateHolder';
  */
 export function useCreateHolder<H extends StateHolder<unknown>>(create: () => H): H {
   const [holder, setHolder] = useState(create);
-  const closed = useRef(false);
   useEffect(() => {
-    if (closed.current) {
-      closed.current = false;
-      setHolder(create());
-    }
-    return () => {
-      closed.current = true;
-      holder.close();
-    };
+    // A remount finds the holder its unmount closed and replaces it.
+    if (holder.isClosed) setHolder(create());
+    return () => holder.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
   return holder;
@@ -36,11 +30,9 @@ type StateOf<H> = H extends StateHolder<infer S> ? S : never;
 
 /** The holder's current state; the view re-renders on every emitted state. */
 export function useHolderState<H extends StateHolder<unknown>>(holder: H): StateOf<H> {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state as StateOf<H>,
-    () => holder.state as StateOf<H>,
-  );
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const read = () => holder.state as StateOf<H>;
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Runs the listener once for each state the holder emits while the view is mounted. */

@@ -62,7 +62,11 @@ describe('RootApp', () => {
 
   it('resolves a duplicated route to the first entry with it', async () => {
     const about = config.activities[2].activity as AboutConfig;
-    const second = new AboutConfig({ ...about, title: 'Second About', aboutAppBarActions: null });
+    const second = new AboutConfig({
+      ...about,
+      appBarActions: about.commonAppBarActions,
+      title: 'Second About',
+    });
     const twinConfig: AppConfig = {
       ...config,
       activities: [...config.activities, { kind: 'about', activity: second, cards: new Map() }],

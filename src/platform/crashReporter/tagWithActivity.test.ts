@@ -1,3 +1,4 @@
+import type { OutgoingReport } from './CrashReporter';
 import { tagWithActivity } from './tagWithActivity';
 
 describe('tagWithActivity', () => {
@@ -9,9 +10,12 @@ describe('tagWithActivity', () => {
       { tags: { appId: 'com.vozod.VelvetTunes', activity: 'Old' } },
       { appId: 'com.vozod.VelvetTunes', activity: 'Player' },
     ],
-  ])('adds the text hint as "activity" to a report with %s', (_name, report, tags) => {
-    expect(tagWithActivity(report, 'Player').tags).toEqual(tags);
-  });
+  ])(
+    'adds the text hint as "activity" to a report with %s',
+    (_name, report: OutgoingReport, tags) => {
+      expect(tagWithActivity(report, 'Player').tags).toEqual(tags);
+    },
+  );
 
   it.each([undefined, 42, { activity: 'x' }])('leaves the report alone for hint %p', (hint) => {
     const report = { tags: { appId: 'a' } };

@@ -1,10 +1,88 @@
-import type { AppConfig } from './AppConfig';
+import { AboutConfig, type ActivityConfig, DashboardConfig } from './activities';
+import { aboutAction, type AppBarAction } from './AppBarAction';
+import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
 import { buildAppConfig } from './buildAppConfig';
+import { iconRef } from './IconRef';
+import { lazy } from './lazy';
+
+/** Four actions: as buttons where all are shown, two buttons and a menu of two in a frame. */
+export const testAppBarActions: readonly AppBarAction[] = [
+  aboutAction,
+  {
+    kind: 'link',
+    title: 'Help',
+    icon: iconRef(0xf059, 'FontAwesome5_Solid'),
+    url: 'https://example.com/help',
+  },
+  {
+    kind: 'link',
+    title: 'Privacy Policy',
+    icon: iconRef(0xf3ed, 'FontAwesome5_Solid'),
+    url: 'https://example.com/privacy',
+  },
+  {
+    kind: 'link',
+    title: 'Write to Us',
+    icon: iconRef(0xf0e0, 'FontAwesome5_Solid'),
+    url: 'mailto:hello@example.com',
+  },
+];
 
 /**
  * The browser tests' configuration: the shipped one with the features the shipped app never
- * shows switched on. Only the test build carries it.
+ * shows switched on. The dashboard has the drawer and four app-bar actions, the About screen the
+ * same four (so its app bar has the overflow menu). Routes and the other records are the shipped ones.
  */
 export function buildTestAppConfig(): AppConfig {
-  return buildAppConfig();
+  const shipped = buildAppConfig();
+  const shippedEntry = (kind: ActivityConfig['kind']) => {
+    const found = shipped.activities.find((e) => e.kind === kind);
+    if (found === undefined) throw new Error(`The shipped configuration has no ${kind} entry.`);
+    return found;
+  };
+
+  const dashboard = lazy(() => {
+    const base = shippedEntry('dashboard').activity as DashboardConfig;
+    return new DashboardConfig({
+      ...base,
+      navigationMode: 'drawer',
+      appBarActions: testAppBarActions,
+    });
+  });
+  const about = lazy(() => {
+    const base = shippedEntry('about').activity as AboutConfig;
+    return new AboutConfig({
+      ...base,
+      appBarActions: base.commonAppBarActions,
+      aboutAppBarActions: testAppBarActions,
+    });
+  });
+  const replaced = (kind: ActivityConfig['kind'], activity: ActivityConfig): ActivityEntry => ({
+    ...shippedEntry(kind),
+    activity,
+  });
+  const activities = lazy(() =>
+    shipped.activities.map((e) => {
+      if (e.kind === 'dashboard') return replaced('dashboard', dashboard());
+      if (e.kind === 'about') return replaced('about', about());
+      return e;
+    }),
+  );
+  const drawer = lazy((): DrawerConfig => ({
+    ...shipped.drawer,
+    items: shipped.drawer.items.map((item) =>
+      item.kind === 'activity' && item.activity.kind === 'dashboard'
+        ? { kind: 'activity', activity: dashboard() }
+        : item,
+    ),
+  }));
+
+  return Object.defineProperties(
+    {},
+    {
+      ...Object.getOwnPropertyDescriptors(shipped),
+      activities: { get: activities, enumerable: true },
+      drawer: { get: drawer, enumerable: true },
+    },
+  ) as AppConfig;
 }

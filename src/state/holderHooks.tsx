@@ -11,14 +11,19 @@ import {
 
 import type { StateHolder } from './StateHolder';
 
+// `any` here only lets every holder type through the constraint; each hook reads its state type back.
+type AnyHolder = StateHolder<any>;
+type StateOf<H> = H extends { readonly state: infer S } ? S : never;
+
 /**
  * Creates a holder with the calling view and closes it when the view goes. The factory runs once
  * per mount (again after a remount, e.g. under React's strict mode).
  */
-export function useCreateHolder<H extends StateHolder<unknown>>(create: () => H): H {
+export function useCreateHolder<H extends AnyHolder>(create: () => H): H {
   const [holder, setHolder] = useState(create);
   useEffect(() => {
-    // A remount finds the holder its unmount closed and replaces it.
+    // A remount finds the holder its unmount closed and replaces it; this happens only then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (holder.isClosed) setHolder(create());
     return () => holder.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -26,17 +31,15 @@ export function useCreateHolder<H extends StateHolder<unknown>>(create: () => H)
   return holder;
 }
 
-type StateOf<H> = H extends StateHolder<infer S> ? S : never;
-
 /** The holder's current state; the view re-renders on every emitted state. */
-export function useHolderState<H extends StateHolder<unknown>>(holder: H): StateOf<H> {
+export function useHolderState<H extends AnyHolder>(holder: H): StateOf<H> {
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
   const read = () => holder.state as StateOf<H>;
   return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Runs the listener once for each state the holder emits while the view is mounted. */
-export function useHolderListener<H extends StateHolder<unknown>>(
+export function useHolderListener<H extends AnyHolder>(
   holder: H,
   listener: (state: StateOf<H>) => void,
 ): void {
@@ -45,7 +48,7 @@ export function useHolderListener<H extends StateHolder<unknown>>(
 }
 
 /** A typed context that provides one kind of holder to a subtree. */
-export function createHolderContext<H extends StateHolder<unknown>>(name: string) {
+export function createHolderContext<H extends AnyHolder>(name: string) {
   const Context = createContext<H | null>(null);
   Context.displayName = name;
 

@@ -1,0 +1,174 @@
+// Draws the app's artwork (backgrounds and card images) at the paths the configuration names:
+// node scripts/artwork/generate.mjs
+// Each picture is an SVG rendered by Chromium and saved as PNG or JPEG.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const root = 'downloaded_assets';
+
+/** Vinyl record on velvet: the playlist card. Dark at the bottom, where the white title sits. */
+const playlistCard = (size) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1">
+      <stop offset="0" stop-color="#f07aa0"/><stop offset="0.55" stop-color="#b23a74"/>
+      <stop offset="1" stop-color="#3d1240"/>
+    </linearGradient>
+    <radialGradient id="disc" cx="0.45" cy="0.4" r="0.6">
+      <stop offset="0" stop-color="#2a2a32"/><stop offset="1" stop-color="#0d0d12"/>
+    </radialGradient>
+    <linearGradient id="shine" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#fff" stop-opacity="0"/>
+      <stop offset="0.5" stop-color="#fff" stop-opacity="0.18"/>
+      <stop offset="1" stop-color="#fff" stop-opacity="0"/>
+    </linearGradient>
+  </defs>
+  <rect width="100" height="100" fill="url(#bg)"/>
+  <g opacity="0.16" fill="none" stroke="#fff" stroke-width="0.6">
+    <path d="M0 30 Q 12 22 25 30 T 50 30 T 75 30 T 100 30"/>
+    <path d="M0 36 Q 12 28 25 36 T 50 36 T 75 36 T 100 36"/>
+    <path d="M0 42 Q 12 34 25 42 T 50 42 T 75 42 T 100 42"/>
+  </g>
+  <g transform="translate(64 38)">
+    <circle r="30" fill="url(#disc)"/>
+    ${[26, 23, 20, 17, 14].map((r) => `<circle r="${r}" fill="none" stroke="#3a3a46" stroke-width="0.35"/>`).join('')}
+    <circle r="30" fill="url(#shine)"/>
+    <circle r="10" fill="#e65886"/><circle r="10" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="0.4"/>
+    <circle r="1.4" fill="#1a0a18"/>
+  </g>
+  <g fill="#fff" opacity="0.9">
+    <path d="M18 18 v14 a3.2 2.6 0 1 1 -1.6 -2.2 v-14.8 l9 -2.4 v3.2 z"/>
+    <path d="M30 8 v10 a2.4 2 0 1 1 -1.2 -1.7 v-10.5 l6.5 -1.8 v2.4 z" opacity="0.7"/>
+  </g>
+  <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="#1a0620" stop-opacity="0"/><stop offset="1" stop-color="#1a0620" stop-opacity="0.45"/>
+  </linearGradient>
+  <rect y="55" width="100" height="45" fill="url(#fade)"/>
+</svg>`;
+
+/** Stars on the palette's green: the "Rate This App" card. */
+const rateCard = (size) => {
+  const star = (cx, cy, r, fill, opacity = 1) => {
+    const points = Array.from({ length: 10 }, (_, i) => {
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      const d = i % 2 === 0 ? r : r * 0.45;
+      return `${(cx + d * Math.cos(a)).toFixed(2)},${(cy + d * Math.sin(a)).toFixed(2)}`;
+    });
+    return `<polygon points="${points.join(' ')}" fill="${fill}" opacity="${opacity}" stroke-linejoin="round"/>`;
+  };
+  return `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="0.3" y2="1">
+      <stop offset="0" stop-color="#3f9b84"/><stop offset="0.55" stop-color="#206150"/>
+      <stop offset="1" stop-color="#0e2e26"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="0.5" cy="0.38" r="0.45">
+      <stop offset="0" stop-color="#b5daea" stop-opacity="0.45"/><stop offset="1" stop-color="#b5daea" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="100" height="100" fill="url(#bg)"/>
+  <rect width="100" height="100" fill="url(#glow)"/>
+  ${[
+    [12, 14, 1.6],
+    [86, 10, 1.2],
+    [90, 48, 1.5],
+    [8, 52, 1.1],
+    [72, 6, 0.9],
+    [30, 8, 1],
+  ]
+    .map(([x, y, r]) => star(x, y, r, '#fff', 0.7))
+    .join('')}
+  ${star(22, 40, 8, '#ffd54f')}${star(36, 36, 8, '#ffd54f')}${star(50, 34, 8, '#ffd54f')}
+  ${star(64, 36, 8, '#ffd54f')}${star(78, 40, 8, '#ffd54f')}
+  <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="#061a15" stop-opacity="0"/><stop offset="1" stop-color="#061a15" stop-opacity="0.45"/>
+  </linearGradient>
+  <rect y="55" width="100" height="45" fill="url(#fade)"/>
+</svg>`;
+};
+
+/** Soft waves in the palette's light tones: the dashboard's background. */
+const dashboardBackground = (w, h) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 100 216" preserveAspectRatio="none">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#f1f7f5"/><stop offset="1" stop-color="#dcebf0"/>
+    </linearGradient>
+  </defs>
+  <rect width="100" height="216" fill="url(#bg)"/>
+  <path d="M0 170 C 25 150 45 190 70 172 S 100 160 100 160 V216 H0Z" fill="#b5daea" opacity="0.55"/>
+  <path d="M0 188 C 30 170 55 205 80 190 S 100 184 100 184 V216 H0Z" fill="#206150" opacity="0.18"/>
+  <path d="M0 40 C 30 20 60 55 100 30 V0 H0Z" fill="#e65886" opacity="0.08"/>
+</svg>`;
+
+/** Dim velvet with a soft light: the playlist screen's background. */
+const playlistBackground = (w, h) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 100 216" preserveAspectRatio="none">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="0.3" y2="1">
+      <stop offset="0" stop-color="#f6dfe8"/><stop offset="0.5" stop-color="#efe4f0"/>
+      <stop offset="1" stop-color="#dbe9ef"/>
+    </linearGradient>
+    <radialGradient id="light" cx="0.8" cy="0.15" r="0.6">
+      <stop offset="0" stop-color="#fff" stop-opacity="0.8"/><stop offset="1" stop-color="#fff" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="100" height="216" fill="url(#bg)"/>
+  <rect width="100" height="216" fill="url(#light)"/>
+  <g fill="none" stroke="#e65886" stroke-opacity="0.12" stroke-width="0.5">
+    ${[0, 6, 12, 18].map((d) => `<path d="M-5 ${120 + d} Q 25 ${100 + d} 50 ${120 + d} T 105 ${120 + d}"/>`).join('')}
+  </g>
+</svg>`;
+
+const pictures = [
+  { file: 'file_1639145802177.png', width: 540, height: 1170, svg: dashboardBackground },
+  {
+    file: 'youtube_1639145712_8f3a9c2d71/file_1639145790412.jpeg',
+    width: 540,
+    height: 1170,
+    svg: playlistBackground,
+  },
+  {
+    file: 'youtube_1639145712_8f3a9c2d71/file_1639145815530.png',
+    width: 640,
+    height: 640,
+    svg: playlistCard,
+  },
+  {
+    file: 'linkcard_1639145731_c6d25e80fa/file_1639145829904.png',
+    width: 640,
+    height: 640,
+    svg: rateCard,
+  },
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+try {
+  for (const picture of pictures) {
+    const { width, height } = picture;
+    const page = await browser.newPage({ viewport: { width, height } });
+    const svg = picture.width === picture.height ? picture.svg(width) : picture.svg(width, height);
+    await page.setContent(`<body style="margin:0">${svg}</body>`);
+    const target = path.join(root, picture.file);
+    mkdirSync(path.dirname(target), { recursive: true });
+    const jpeg = target.endsWith('.jpeg');
+    await page.screenshot({
+      path: target,
+      type: jpeg ? 'jpeg' : 'png',
+      quality: jpeg ? 80 : undefined,
+    });
+    await page.close();
+    console.log(target);
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,61 @@
+import { Animated, StyleSheet } from 'react-native';
+
+import type { ActivityConfig } from '../config/activities';
+import { toCssColor } from '../config/ColorPalette';
+import { type AppTheme, appBarColor } from '../theme/AppTheme';
+import { appBarElevation, toolbarHeight } from './appBarRules';
+import { Toolbar } from './Toolbar';
+
+/**
+ * The dashboard's app bar, which scrolls off the top with the cards: it moves with the scroll
+ * offset and its toolbar fades out over the first 56 pixels.
+ */
+export function DashboardAppBar({
+  activity,
+  theme,
+  scrollY,
+  statusBarHeight,
+  scrolledUnder,
+}: {
+  activity: ActivityConfig;
+  theme: AppTheme;
+  scrollY: Animated.Value;
+  statusBarHeight: number;
+  scrolledUnder: boolean;
+}) {
+  const height = statusBarHeight + toolbarHeight;
+  const translateY = scrollY.interpolate({
+    inputRange: [0, height],
+    outputRange: [0, -height],
+    extrapolate: 'clamp',
+  });
+  const opacity = scrollY.interpolate({
+    inputRange: [0, toolbarHeight],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const elevation = scrolledUnder ? appBarElevation(theme) : 0;
+  return (
+    <Animated.View
+      style={[
+        styles.bar,
+        {
+          height,
+          paddingTop: statusBarHeight,
+          backgroundColor: toCssColor(appBarColor(theme)),
+          elevation,
+          boxShadow: elevation > 0 ? '0 2px 4px rgba(0,0,0,0.24)' : undefined,
+          transform: [{ translateY }],
+        },
+      ]}
+    >
+      <Animated.View testID="dashboard-toolbar" style={{ opacity }}>
+        <Toolbar activity={activity} theme={theme} buttons={activity.appBarActions ?? []} />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+});

@@ -1,0 +1,88 @@
+import { Image, type ImageSource } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigator } from '../app/navigation';
+import { cardLook, type DashboardCard } from '../config/cards';
+import { toCssColor } from '../config/ColorPalette';
+import { recolor, toTextStyle } from '../theme/TextStyleSpec';
+import { useActivityTheme } from './activityTheme';
+import { openActivity } from './openActivity';
+import { openExternalUrl } from './openExternalUrl';
+
+/**
+ * A dashboard card: a full-width square with a rounded white border, the cover image and the
+ * title at its lower left. An activity card opens through the ad gate; a link card bypasses it.
+ */
+export function DashboardCardView({ card }: { card: DashboardCard }) {
+  const theme = useActivityTheme();
+  const navigator = useAppNavigator();
+  const onSurface = theme.colorScheme.onSurface;
+  const titleStyle = card.titleStyle ?? recolor(theme.textTheme.headline6, onSurface);
+  const subtitleStyle = card.subtitleStyle ?? recolor(theme.textTheme.subtitle2, onSurface);
+  const onPress = () => {
+    if (card.kind === 'activity') void openActivity(navigator, card.target);
+    else void openExternalUrl(card.url);
+  };
+
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={card.title}
+        onPress={onPress}
+        android_ripple={{ color: 'rgba(255,255,255,0.24)', foreground: true }}
+        style={styles.card}
+      >
+        {({ pressed }) => (
+          <>
+            <Image
+              source={card.backgroundImage.source as ImageSource | number}
+              contentFit="cover"
+              contentPosition="center"
+              style={StyleSheet.absoluteFill}
+              accessible={false}
+            />
+            <View style={styles.textBox}>
+              <Text style={toTextStyle(titleStyle)}>{card.title}</Text>
+              <View style={styles.gap} />
+              <Text style={toTextStyle(subtitleStyle)}>{card.subtitle}</Text>
+            </View>
+            {pressed && <View pointerEvents="none" style={styles.pressed} />}
+            <View pointerEvents="none" style={styles.border} />
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const { left, top, right, bottom } = cardLook.textBoxInsets;
+
+const styles = StyleSheet.create({
+  tile: { width: '100%', aspectRatio: 1, paddingTop: cardLook.marginTop },
+  card: {
+    flex: 1,
+    borderRadius: cardLook.radius,
+    overflow: 'hidden',
+    backgroundColor: toCssColor(cardLook.color),
+    justifyContent: 'flex-end',
+  },
+  textBox: {
+    minHeight: cardLook.textBoxMinHeight,
+    paddingLeft: left,
+    paddingTop: top,
+    paddingRight: right,
+    paddingBottom: bottom,
+    backgroundColor: toCssColor(cardLook.textBoxColor),
+    alignItems: 'flex-start',
+  },
+  gap: { height: cardLook.titleGap },
+  pressed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.12)' },
+  // Drawn last, so the border lies in front of the image.
+  border: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: cardLook.radius,
+    borderWidth: cardLook.borderWidth,
+    borderColor: toCssColor(cardLook.borderColor),
+  },
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Animated, type NativeScrollEvent, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppConfig } from '../app/AppConfigContext';
+import { type ActivityConfig, DashboardConfig } from '../config/activities';
+import { type AppConfig, resolveDashboardLink } from '../config/AppConfig';
+import type { DashboardCard } from '../config/cards';
+import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarToggle';
+import { SearchResultsContext, SearchResultsHolder } from '../search/SearchResultsHolder';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { useCreateHolder, useHolderState } from '../state/holderHooks';
+import { useChosenTheme } from './activityTheme';
+import { toolbarHeight } from './appBarRules';
+import { DashboardAppBar } from './DashboardAppBar';
+import { DashboardCardView } from './DashboardCardView';
+import { ScreenShell } from './ScreenShell';
+import { SearchCrossFade } from './SearchCrossFade';
+
+/** The dashboard's cards, in link order; resolved on first use and kept on the dashboard record. */
+export function resolvedCards(config: AppConfig, dashboard: DashboardConfig) {
+  dashboard.resolvedCards ??= dashboard.links.map((link): DashboardCard => {
+    const card = resolveDashboardLink(config, link);
+    if (card === undefined) {
+      throw new Error(`No card "${link.cardKey}" in the entry of "${link.activityRoute}".`);
+    }
+    return card;
+  });
+  return dashboard.resolvedCards;
+}
+
+/** The home screen: the cards below an app bar that scrolls away with them. */
+export function DashboardScreen({ activity }: { activity: ActivityConfig }) {
+  if (!(activity instanceof DashboardConfig)) {
+    throw new Error(`The dashboard screen cannot show the ${activity.kind} activity.`);
+  }
+  const dashboard = activity;
+  const config = useAppConfig();
+  const theme = useChosenTheme(dashboard);
+  const cards = resolvedCards(config, dashboard);
+  const toggle = useCreateHolder(() => new SearchBarToggle());
+  const results = useCreateHolder(() => new SearchResultsHolder());
+  const search = useHolderState(results);
+  const insets = useSafeAreaInsets();
+  const headerHeight = insets.top + toolbarHeight;
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: Platform.OS !== 'web',
+    listener: ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
+      setScrolledUnder(nativeEvent.contentOffset.y > 0),
+  });
+
+  return (
+    <ScreenShell activity={dashboard} theme={theme}>
+      <SearchBarToggleContext.Provider holder={toggle}>
+        <SearchResultsContext.Provider holder={results}>
+          <View style={styles.body}>
+            <SearchCrossFade
+              showResults={search.type === 'SearchResults'}
+              content={
+                <Animated.ScrollView
+                  testID="dashboard"
+                  onScroll={onScroll}
+                  scrollEventThrottle={16}
+                  contentContainerStyle={{ paddingTop: headerHeight }}
+                >
+                  {cards.map((card, index) => (
+                    <DashboardCardView key={index} card={card} />
+                  ))}
+                </Animated.ScrollView>
+              }
+              results={
+                <SearchResultsView
+                  results={search.results}
+                  form="dashboard"
+                  topInset={headerHeight}
+                />
+              }
+            />
+            <DashboardAppBar
+              activity={dashboard}
+              theme={theme}
+              scrollY={scrollY}
+              statusBarHeight={insets.top}
+              scrolledUnder={scrolledUnder}
+            />
+          </View>
+        </SearchResultsContext.Provider>
+      </SearchBarToggleContext.Provider>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+const fadeMs = 200;
+
+/**
+ * Cross-fades between the screen's content and the search results. Both stay mounted, so the
+ * content keeps its state and scroll position; only the shown one is on top and takes input.
+ */
+export function SearchCrossFade({
+  showResults,
+  content,
+  results,
+}: {
+  showResults: boolean;
+  content: ReactNode;
+  results: ReactNode;
+}) {
+  const [progress] = useState(() => new Animated.Value(showResults ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: showResults ? 1 : 0,
+      duration: fadeMs,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [progress, showResults]);
+
+  const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const layer = (shown: boolean) => ({
+    pointerEvents: shown ? ('auto' as const) : ('none' as const),
+    importantForAccessibility: shown ? ('auto' as const) : ('no-hide-descendants' as const),
+    'aria-hidden': !shown,
+  });
+  return (
+    <>
+      <Animated.View
+        {...layer(!showResults)}
+        style={[StyleSheet.absoluteFill, { opacity: contentOpacity, zIndex: showResults ? 0 : 1 }]}
+      >
+        {content}
+      </Animated.View>
+      <Animated.View
+        {...layer(showResults)}
+        style={[StyleSheet.absoluteFill, { opacity: progress, zIndex: showResults ? 1 : 0 }]}
+      >
+        {results}
+      </Animated.View>
+    </>
+  );
+}

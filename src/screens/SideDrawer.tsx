@@ -1,0 +1,156 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  I18nManager,
+  PanResponder,
+  type PanResponderGestureState,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+export interface DrawerControl {
+  open(): void;
+  close(): void;
+}
+
+const DrawerControlContext = createContext<DrawerControl | null>(null);
+
+/** The drawer of the screen the view is on, or null on a screen without one. */
+export function useDrawerControl(): DrawerControl | null {
+  return useContext(DrawerControlContext);
+}
+
+// The platform's drawer: at most 304 wide, always leaving 56 of the screen uncovered; opened by a
+// drag that starts within 20 of the start edge.
+const maxWidth = 304;
+const uncovered = 56;
+const edgeWidth = 20;
+const shadowReach = 24;
+const duration = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * A per-screen side drawer. Opened by `open()` and by a drag from the start edge; closed by a tap
+ * on the scrim, the system back action or `close()`.
+ */
+export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNode }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(maxWidth, screenWidth - uncovered);
+  // 0 = shut, 1 = open.
+  const [progress] = useState(() => new Animated.Value(0));
+  const [open, setOpen] = useState(false);
+  const rtl = I18nManager.isRTL;
+
+  const settle = useCallback(
+    (toOpen: boolean) => {
+      setOpen(toOpen);
+      Animated.timing(progress, {
+        toValue: toOpen ? 1 : 0,
+        duration,
+        easing: Easing.bezier(0.4, 0, 0.2, 1),
+        useNativeDriver,
+      }).start();
+    },
+    [progress],
+  );
+  const control = useMemo<DrawerControl>(
+    () => ({ open: () => settle(true), close: () => settle(false) }),
+    [settle],
+  );
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      settle(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, settle]);
+
+  // The drag is claimed only once it moves sideways from the edge, so taps there still reach
+  // what lies under it (the app bar's button among them).
+  const edgeDrag = useMemo(() => {
+    const fraction = (dx: number) => Math.min(Math.max((rtl ? -dx : dx) / width, 0), 1);
+    // Where the drag started; the gesture's own start is filled in only once it is granted.
+    const fromEdge = (g: PanResponderGestureState) => {
+      const x = g.moveX - g.dx;
+      return rtl ? x > screenWidth - edgeWidth : x < edgeWidth;
+    };
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, g) =>
+        !open && fromEdge(g) && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, g) => progress.setValue(fraction(g.dx)),
+      onPanResponderRelease: (_event, g) => {
+        const velocity = rtl ? -g.vx : g.vx;
+        settle(velocity > 0.3 || (velocity > -0.3 && fraction(g.dx) > 0.5));
+      },
+      onPanResponderTerminate: () => settle(false),
+    });
+    return responder.panHandlers;
+  }, [open, progress, rtl, screenWidth, settle, width]);
+
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    // Far enough out that the panel's shadow does not show at the edge either.
+    outputRange: [rtl ? width + shadowReach : -(width + shadowReach), 0],
+  });
+  const scrimOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <View style={styles.root} {...edgeDrag}>
+        {children}
+        <Animated.View
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrimOpacity }]}
+        >
+          <Pressable
+            accessibilityLabel="Close navigation menu"
+            style={StyleSheet.absoluteFill}
+            onPress={control.close}
+          />
+        </Animated.View>
+        <Animated.View
+          accessibilityViewIsModal={open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!open}
+          style={[
+            styles.panel,
+            rtl ? styles.end : styles.start,
+            { width, transform: [{ translateX }] },
+          ]}
+        >
+          {drawer}
+        </Animated.View>
+      </View>
+    </DrawerControlContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  start: { left: 0 },
+  end: { right: 0 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    elevation: 16,
+    boxShadow: '0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
+  },
+});

@@ -1,0 +1,59 @@
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { useAppNavigator } from '../app/navigation';
+import type { ActivityConfig } from '../config/activities';
+import { toTextStyle } from '../theme/TextStyleSpec';
+import { openActivity } from '../screens/openActivity';
+import { useActivityTheme } from '../screens/activityTheme';
+
+export interface SearchResultsViewProps {
+  readonly results: readonly ActivityConfig[];
+  /** "frame": insets of 8 above and below; "dashboard": rows of 48 below the app bar's space. */
+  readonly form: 'frame' | 'dashboard';
+  /** Space kept free at the top, under the dashboard's app bar. */
+  readonly topInset?: number;
+}
+
+/** The activities a search found, or "No matches found"; a row opens its activity. */
+export function SearchResultsView({ results, form, topInset = 0 }: SearchResultsViewProps) {
+  const theme = useActivityTheme();
+  const navigator = useAppNavigator();
+  const titleStyle = toTextStyle(theme.textTheme.subtitle1);
+  return (
+    <View style={styles.root}>
+      <Pressable
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => Keyboard.dismiss()}
+      />
+      {results.length === 0 ? (
+        <View style={[styles.empty, { paddingTop: topInset }]} pointerEvents="none">
+          <Text style={toTextStyle(theme.textTheme.subtitle2)}>No matches found</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={results}
+          keyExtractor={(activity, index) => `${index}:${activity.route}`}
+          contentContainerStyle={form === 'frame' ? styles.frameList : { paddingTop: topInset }}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <List.Item
+              title={item.title}
+              titleStyle={titleStyle}
+              style={form === 'dashboard' ? styles.fixedRow : undefined}
+              onPress={() => void openActivity(navigator, item)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frameList: { paddingVertical: 8 },
+  fixedRow: { height: 48, justifyContent: 'center', paddingVertical: 0 },
+});

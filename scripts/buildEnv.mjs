@@ -13,6 +13,7 @@ export function standInEnv(variant, port) {
     EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL: origin,
     EXPO_PUBLIC_CRASH_REPORT_DSN: `http://${standInKey}@127.0.0.1:${port}/1`,
     EXPO_PUBLIC_PING_BASE_URL: origin,
+    EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${origin}/generate_204`,
   };
 }
 

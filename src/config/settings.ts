@@ -21,6 +21,8 @@ export interface Settings {
   readonly crashReportDsn: string;
   readonly pingBaseUrl: string;
   readonly pingAppKey: string;
+  /** A small "204 No Content" page whose answer shows that the network is back. */
+  readonly reachabilityProbeUrl: string;
   /** "test" selects the test configuration at bundle time (see metro.config.js). */
   readonly appVariant: string;
 }
@@ -49,5 +51,9 @@ export const settings: Settings = {
     'https://4f0b9c2e7a1d4e6b8c3f5a9d2e7b1c4a@o448765.ingest.sentry.io/5602347',
   pingBaseUrl: setting(process.env.EXPO_PUBLIC_PING_BASE_URL, 'https://settings.appbuilderhub.com'),
   pingAppKey: setting(process.env.EXPO_PUBLIC_PING_APP_KEY, '6f1c2a9e-3b7d-4e58-a0c4-9d2f7b8e1a63'),
+  reachabilityProbeUrl: setting(
+    process.env.EXPO_PUBLIC_REACHABILITY_PROBE_URL,
+    'https://www.gstatic.com/generate_204',
+  ),
   appVariant: setting(process.env.EXPO_PUBLIC_APP_VARIANT, 'shipped'),
 };

@@ -1,0 +1,48 @@
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+
+import { settings } from '../../config/settings';
+
+/** The kind of connection the device reports. */
+export type ConnectionKind = 'wifi' | 'mobile' | 'other' | 'none';
+
+export interface Connectivity {
+  /** Calls the listener with the current kind and with every change; returns the unsubscribe. */
+  watch(listener: (kind: ConnectionKind) => void): () => void;
+  /** Whether a well-known host answers; a request that gets no answer resolves to false. */
+  isReachable(): Promise<boolean>;
+}
+
+function kindOf(type: NetInfoStateType): ConnectionKind {
+  switch (type) {
+    case NetInfoStateType.wifi:
+      return 'wifi';
+    case NetInfoStateType.cellular:
+      return 'mobile';
+    case NetInfoStateType.none:
+    case NetInfoStateType.unknown:
+      return 'none';
+    default:
+      return 'other';
+  }
+}
+
+/** Probes with a small request to a host that answers "204 No Content". */
+export async function probeReachability(
+  url: string = settings.reachabilityProbeUrl,
+  fetchFn: typeof fetch = (input, init) => fetch(input, init),
+): Promise<boolean> {
+  try {
+    // "no-cors": in a browser any answer will do, and the probe host sends no CORS headers.
+    await fetchFn(url, { cache: 'no-store', mode: 'no-cors' });
+  } catch {
+    return false;
+  }
+  return true;
+}
+
+export const deviceConnectivity: Connectivity = {
+  watch(listener) {
+    return NetInfo.addEventListener((state) => listener(kindOf(state.type)));
+  },
+  isReachable: () => probeReachability(),
+};

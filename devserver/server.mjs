@@ -7,9 +7,17 @@ import path from 'node:path';
 
 import { registerCrashIngest } from './crashIngest.mjs';
 import { sendJson } from './http.mjs';
+import { registerYoutube } from './youtube.mjs';
+import { registerYoutubePlayer } from './youtubePlayer.mjs';
+import { registerYoutubeVideos } from './youtubeVideos.mjs';
 
 /** Services, each `(router, context) => void`; later services add themselves here. */
-const services = [registerCrashIngest];
+const services = [
+  registerCrashIngest,
+  registerYoutube,
+  registerYoutubeVideos,
+  registerYoutubePlayer,
+];
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',

@@ -8,11 +8,10 @@ export function exportWeb({ variant, port, out }) {
   const env = { ...process.env, ...offlineEnv };
   if (variant !== 'shipped') Object.assign(env, standInEnv(variant, port));
   env.METRO_CACHE_DIR = path.resolve('node_modules/.cache/metro', `${variant}-${port}`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out],
-    { env, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`web export (${variant}) failed`);
 }
 

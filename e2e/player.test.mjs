@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+import { openApp } from './harness.mjs';
+
+const listed = fixtureVideos.filter((video) => !video.private);
+
+/** Polls a control route until its answer satisfies the predicate, and returns the answer. */
+async function waitFor(app, route, predicate) {
+  for (;;) {
+    const answer = await app.control(route);
+    if (predicate(answer)) return answer;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The text on the screen in front; the screens below stay in the page, hidden. */
+const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
+
+/** Lets a tab swipe or a menu finish moving before a screenshot; nothing is timed. */
+const settle = (page) => page.waitForTimeout(600);
+
+const commands = (app, predicate) => waitFor(app, '/__control/player/commands', predicate);
+const hasCommand = (name, args) => (list) =>
+  list.some(
+    (c) =>
+      c.name === name && (args === undefined || JSON.stringify(c.args) === JSON.stringify(args)),
+  );
+
+test('a tapped video plays on the player page, with its description, playlist and controls', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
+  const fifth = listed[4];
+  await page.getByText(fifth.title).click();
+
+  // The page opens on the tapped video; the player gets every loaded id as its playlist.
+  const [embed] = await waitFor(app, '/__control/player/embeds', (embeds) => embeds.length > 0);
+  assert.equal(embed.videoId, fifth.videoId);
+  const query = Object.fromEntries(embed.query);
+  const playlist = query.playlist.split(',');
+  assert.ok(playlist.length >= 5);
+  assert.deepEqual(
+    playlist,
+    listed.slice(0, playlist.length).map((v) => v.videoId),
+  );
+  assert.equal(query.origin, app.server.url);
+  assert.equal(embed.query.at(-1)[0], 'origin');
+
+  await shown(page, fifth.title).waitFor();
+  await shown(page, fifth.channelTitle).waitFor();
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  await shown(page, fifth.description.split('\n')[0]).waitFor();
+  await app.screenshot('player-description');
+
+  await page.getByRole('tab', { name: 'Playlist' }).click();
+  const selected = page.locator('[aria-selected="true"]', { hasText: fifth.title });
+  await selected.waitFor();
+  await settle(page);
+  await app.screenshot('player-playlist');
+
+  const second = listed[1];
+  await shown(page, second.title).click();
+  await commands(app, hasCommand('playVideoAt', [1]));
+  await page.locator('[aria-selected="true"]', { hasText: second.title }).waitFor();
+  await page.getByRole('tab', { name: 'Description' }).click();
+  await shown(page, second.description.split('\n')[0]).waitFor();
+
+  await page.getByRole('button', { name: 'Playback speed' }).click();
+  await page.getByRole('menuitem', { name: '0.25x' }).waitFor();
+  await settle(page);
+  await app.screenshot('player-speed-menu');
+  await page.getByRole('menuitem', { name: '0.25x' }).click();
+  await commands(app, hasCommand('setPlaybackRate', [0.25]));
+
+  const before = (await app.control('/__control/player/commands')).length;
+  await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
+  const afterJump = await commands(app, (list) =>
+    list.slice(before).some((c) => c.name === 'playVideo'),
+  );
+  const jump = afterJump.slice(before);
+  assert.equal(jump[0].name, 'seekTo');
+  assert.equal(jump[0].args[1], true);
+  assert.ok(jump[0].args[0] >= 10);
+  assert.equal(jump[1].name, 'playVideo');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await commands(app, (list) => list.at(-1)?.name === 'pauseVideo');
+  await shown(page, fifth.title).waitFor();
+});

@@ -1,0 +1,65 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { parsePageMessage } from './playerBridge';
+import type { PlayerController } from './PlayerController';
+import { useEmbeddedPlayer } from './useEmbeddedPlayer';
+
+/**
+ * Runs the command as a script of the frame's own page, as a web view would: synchronously, and
+ * with its errors staying in the frame.
+ */
+function runInFrame(frame: HTMLIFrameElement | null, source: string): void {
+  const body = frame?.contentDocument?.body;
+  if (!body) return;
+  const script = body.ownerDocument.createElement('script');
+  script.text = source;
+  body.appendChild(script);
+  script.remove();
+}
+
+/**
+ * The embedded player in a 16:9 box. In a browser the page runs in a frame of the app's own page
+ * and so shares its origin, which is the identity the player is embedded under.
+ */
+export function EmbeddedPlayerView({ controller }: { controller: PlayerController }) {
+  const player = useEmbeddedPlayer(controller, window.location.origin);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const { onMessage } = player;
+
+  // Listening from layout time on, so that no early message of the frame is missed.
+  useLayoutEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      onMessage(parsePageMessage(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  useEffect(
+    () => controller.attachRunner(async (source) => runInFrame(frame.current, source)),
+    [controller, player.key],
+  );
+
+  return (
+    <View style={styles.box}>
+      <iframe
+        key={player.key}
+        ref={frame}
+        title="Video player"
+        srcDoc={player.html}
+        allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+        allowFullScreen
+        style={frameStyle}
+        onLoad={() => player.bridge.onPageLoaded()}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+});

@@ -1,0 +1,117 @@
+import { type PlayerParams, PlayerValue } from './PlayerValue';
+
+export type JavaScriptRunner = (source: string) => Promise<void>;
+
+type Listener = (value: PlayerValue) => void;
+
+const dropCommand: JavaScriptRunner = () => Promise.resolve();
+
+/** The length of every YouTube video id. */
+const videoIdLength = 11;
+
+/**
+ * The app's handle of one embedded player: the embed options, the latest value and its stream,
+ * and the commands, which it sends to the page as JavaScript.
+ */
+export class PlayerController {
+  readonly initialVideoId: string;
+  readonly params: PlayerParams;
+  private current = new PlayerValue();
+  private readonly listeners = new Set<Listener>();
+  private readonly pending: PlayerValue[] = [];
+  private delivering = false;
+  private runner: JavaScriptRunner = dropCommand;
+
+  constructor(initialVideoId: string, params: PlayerParams) {
+    this.initialVideoId = initialVideoId;
+    this.params = params;
+  }
+
+  get value(): PlayerValue {
+    return this.current;
+  }
+
+  /** Subscribes to every value published from now on; returns the unsubscribe. */
+  listen(callback: Listener): () => void {
+    this.listeners.add(callback);
+    return () => {
+      this.listeners.delete(callback);
+    };
+  }
+
+  publish(value: PlayerValue): void {
+    this.current = value;
+    this.pending.push(value);
+    // A listener that publishes in turn must not overtake the value it is being told about.
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let next = this.pending.shift(); next; next = this.pending.shift()) {
+        for (const listener of [...this.listeners]) listener(next);
+      }
+    } finally {
+      this.delivering = false;
+      this.pending.length = 0;
+    }
+  }
+
+  /**
+   * Lets the web view run the commands; until then, and again after the returned detach, they are
+   * dropped.
+   */
+  attachRunner(runner: JavaScriptRunner): () => void {
+    this.runner = runner;
+    return () => {
+      if (this.runner === runner) this.runner = dropCommand;
+    };
+  }
+
+  runJavaScript(source: string): Promise<void> {
+    return this.runner(source);
+  }
+
+  play(): Promise<void> {
+    return this.runJavaScript('play()');
+  }
+
+  pause(): Promise<void> {
+    return this.runJavaScript('pause()');
+  }
+
+  /** `position` in milliseconds. The player resumes playing from there. */
+  seekTo(position: number): Promise<void> {
+    const seek = this.runJavaScript(`seekTo(${Math.trunc(position / 1000)},true)`);
+    const play = this.play();
+    this.publish(this.current.copyWith({ position }));
+    return Promise.all([seek, play]).then(() => undefined);
+  }
+
+  setPlaybackRate(rate: number): Promise<void> {
+    return this.runJavaScript(`setPlaybackRate(${rate})`);
+  }
+
+  next(): Promise<void> {
+    return this.runJavaScript('next()');
+  }
+
+  previous(): Promise<void> {
+    return this.runJavaScript('previous()');
+  }
+
+  playVideoAt(index: number): Promise<void> {
+    return this.runJavaScript(`playVideoAt(${index})`);
+  }
+
+  /**
+   * Plays another video in place. The id may come from a URL the page navigated to, so it is
+   * written as a JSON string literal, which no quote or bracket in it can leave.
+   */
+  loadById(videoId: string): Promise<void> {
+    if (videoId.length !== videoIdLength) {
+      this.publish(this.current.copyWith({ error: 'invalidParam' }));
+      return this.pause();
+    }
+    this.publish(this.current.copyWith({ error: 'none' }));
+    return this.runJavaScript(`loadById({videoId:${JSON.stringify(videoId)},startSeconds:0})`);
+  }
+}

@@ -1,0 +1,167 @@
+import type { PlayerParams } from './PlayerValue';
+
+export interface PlayerPageOptions {
+  readonly videoId: string;
+  readonly params: PlayerParams;
+  /** Scheme and host that serve the embed and the iframe API script. */
+  readonly embedBaseUrl: string;
+  /**
+   * The client identity the player is embedded under: the page's own origin. The player refuses
+   * pages that name none or claim to be its own host.
+   */
+  readonly origin: string;
+}
+
+/** Form encoding of one query value. */
+function formEncode(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+function escapeAttribute(value: string): string {
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+/** A JavaScript string literal that is also safe inside an HTML script element. */
+function scriptString(value: string): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** The embed's query parameters, in the order the player is given them. */
+export function embedQuery(params: PlayerParams, origin: string): [string, string][] {
+  const flag = (on: boolean) => (on ? '1' : '0');
+  const query: [string, string][] = [
+    ['autoplay', '1'],
+    ['mute', '0'],
+    ['controls', '1'],
+    ['playsinline', '1'],
+    ['enablejsapi', '1'],
+    ['fs', flag(params.fullScreenButton)],
+    ['rel', '1'],
+    ['showinfo', '0'],
+    ['iv_load_policy', '1'],
+    ['modestbranding', '1'],
+    ['cc_load_policy', flag(params.captions)],
+    ['cc_lang_pref', 'en'],
+    ['start', '0'],
+    ['disablekb', '1'],
+    ['color', 'white'],
+    ['hl', 'en'],
+    ['loop', flag(params.loop)],
+  ];
+  if (params.playlist.length > 0) query.push(['playlist', params.playlist.join(',')]);
+  query.push(['origin', origin]);
+  return query;
+}
+
+export function embedUrl(options: PlayerPageOptions): string {
+  const query = embedQuery(options.params, options.origin)
+    .map(([key, value]) => `${key}=${formEncode(value)}`)
+    .join('&');
+  return `${options.embedBaseUrl}/embed/${encodeURIComponent(options.videoId)}?${query}`;
+}
+
+const iframeStyle =
+  'position:absolute; top:0px; left:0px; bottom:0px; right:10px; width:100%; height:100%; ' +
+  'border:none; margin:0; padding:0; overflow:hidden; z-index:999999;';
+
+// The page reports to the app through the web view's bridge; in a browser, where the page runs in
+// a frame of the app's own page, through a message to that page.
+const bridge = `function callHandler(name, args) {
+  var message = JSON.stringify({ handler: name, args: args || [] });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else window.parent.postMessage(message, hostOrigin);
+}`;
+
+const script = `var tag = document.createElement('script');
+tag.src = apiScriptUrl;
+var firstScriptTag = document.getElementsByTagName('script')[0];
+firstScriptTag.parentNode.insertBefore(tag, firstScriptTag);
+var player;
+var timerId;
+${bridge}
+function onYouTubeIframeAPIReady() {
+  player = new YT.Player('player', {
+    events: {
+      onReady: function () { callHandler('Ready'); },
+      onStateChange: function (event) { sendPlayerStateChange(event.data); },
+      onPlaybackQualityChange: function (event) { callHandler('PlaybackQualityChange', [event.data]); },
+      onPlaybackRateChange: function (event) { callHandler('PlaybackRateChange', [event.data]); },
+      onError: function (error) { callHandler('Errors', [error.data]); }
+    }
+  });
+}
+function sendPlayerStateChange(playerState) {
+  clearInterval(timerId);
+  callHandler('StateChange', [playerState]);
+  if (playerState == 1) {
+    startSendCurrentTimeInterval();
+    sendVideoData(player);
+  }
+}
+function sendVideoData(player) {
+  var videoData = {
+    duration: player.getDuration(),
+    title: player.getVideoData().title,
+    author: player.getVideoData().author,
+    videoId: player.getVideoData().video_id
+  };
+  callHandler('VideoData', [videoData]);
+}
+function startSendCurrentTimeInterval() {
+  timerId = setInterval(function () {
+    callHandler('VideoTime', [player.getCurrentTime(), player.getVideoLoadedFraction()]);
+  }, 100);
+}
+function play() { player.playVideo(); return ''; }
+function pause() { player.pauseVideo(); return ''; }
+function loadById(loadSettings) { player.loadVideoById(loadSettings); return ''; }
+function cueById(cueSettings) { player.cueVideoById(cueSettings); return ''; }
+function loadPlaylist(loadSettings) { player.loadPlaylist(loadSettings); return ''; }
+function cuePlaylist(cueSettings) { player.cuePlaylist(cueSettings); return ''; }
+function mute() { player.mute(); return ''; }
+function unMute() { player.unMute(); return ''; }
+function setVolume(volume) { player.setVolume(volume); return ''; }
+function seekTo(position, seekAhead) { player.seekTo(position, seekAhead); return ''; }
+function setSize(width, height) { player.setSize(width, height); return ''; }
+function setPlaybackRate(rate) { player.setPlaybackRate(rate); return ''; }
+function setLoop(loopPlaylists) { player.setLoop(loopPlaylists); return ''; }
+function setShuffle(shufflePlaylist) { player.setShuffle(shufflePlaylist); return ''; }
+function previous() { player.previousVideo(); return ''; }
+function next() { player.nextVideo(); return ''; }
+function playVideoAt(index) { player.playVideoAt(index); return ''; }
+function stop() { player.stopVideo(); return ''; }
+function isMuted() { return player.isMuted(); }
+function hideElement(className) {
+  try {
+    var element = document.getElementById('player').contentDocument.getElementsByClassName(className)[0];
+    element.style.display = 'none';
+  } catch (error) {}
+  return '';
+}
+function hideTopMenu() { return hideElement('ytp-chrome-top'); }
+function hidePauseOverlay() { return hideElement('ytp-pause-overlay'); }`;
+
+/** The HTML document the web view shows: the player's iframe and the script that drives it. */
+export function playerPageHtml(options: PlayerPageOptions): string {
+  const constants =
+    `var apiScriptUrl = ${scriptString(`${options.embedBaseUrl}/iframe_api`)};\n` +
+    `var hostOrigin = ${scriptString(options.origin)};\n`;
+  return (
+    '<!DOCTYPE html>\n<body>\n' +
+    `<iframe id="player" type="text/html" style="${iframeStyle}" frameborder="0" allowfullscreen ` +
+    'allow="autoplay; encrypted-media; fullscreen; picture-in-picture" ' +
+    'referrerpolicy="strict-origin-when-cross-origin" ' +
+    `src="${escapeAttribute(embedUrl(options))}"></iframe>\n` +
+    `<script>\n${constants}${script}\n</script>\n</body>\n`
+  );
+}

@@ -81,6 +81,22 @@ test('the drawer opens by its button, and its YouTube item opens the playlist', 
   await page.waitForURL((url) => url.pathname === youtubeRoute);
 });
 
+test('a drag from the start edge opens the drawer, and a tap outside closes it', async (t) => {
+  const app = await openDashboard(t);
+  const { page } = app;
+  const y = phoneViewport.height / 2;
+  await page.mouse.move(4, y);
+  await page.mouse.down();
+  for (let x = 20; x <= 300; x += 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await waitUntil(async () => (await drawerHeaderLeft(page)) >= 0);
+  // The drag began over a card, which must not have taken it for a tap.
+  assert.equal(new URL(page.url()).pathname, dashboardRoute);
+  assert.equal(page.context().pages().length, 1);
+  await page.mouse.click(phoneViewport.width - 20, y);
+  await waitUntil(async () => (await drawerHeaderLeft(page)) < 0);
+});
+
 test('with four actions the app bar shows two buttons and a menu of the third and fourth', async (t) => {
   const app = await openApp(t, { path: '/about' });
   const { page } = app;

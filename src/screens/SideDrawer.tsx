@@ -13,13 +13,15 @@ import {
   Easing,
   I18nManager,
   PanResponder,
-  type PanResponderGestureState,
   Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toolbarHeight } from './appBarRules';
 
 export interface DrawerControl {
   open(): void;
@@ -80,18 +82,14 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
     return () => subscription.remove();
   }, [open, settle]);
 
-  // The drag is claimed only once it moves sideways from the edge, so taps there still reach
-  // what lies under it (the app bar's button among them).
+  // A strip along the start edge owns every touch that begins in it, so a drag from the edge never
+  // doubles as a tap on the content under it. It starts below the app bar, whose leading button
+  // sits at the edge.
+  const edgeTop = useSafeAreaInsets().top + toolbarHeight;
   const edgeDrag = useMemo(() => {
     const fraction = (dx: number) => Math.min(Math.max((rtl ? -dx : dx) / width, 0), 1);
-    // Where the drag started; the gesture's own start is filled in only once it is granted.
-    const fromEdge = (g: PanResponderGestureState) => {
-      const x = g.moveX - g.dx;
-      return rtl ? x > screenWidth - edgeWidth : x < edgeWidth;
-    };
     const responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, g) =>
-        !open && fromEdge(g) && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onStartShouldSetPanResponder: () => !open,
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, g) => progress.setValue(fraction(g.dx)),
       onPanResponderRelease: (_event, g) => {
@@ -101,7 +99,7 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
       onPanResponderTerminate: () => settle(false),
     });
     return responder.panHandlers;
-  }, [open, progress, rtl, screenWidth, settle, width]);
+  }, [open, progress, rtl, settle, width]);
 
   const translateX = progress.interpolate({
     inputRange: [0, 1],
@@ -112,8 +110,14 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
 
   return (
     <DrawerControlContext.Provider value={control}>
-      <View style={styles.root} {...edgeDrag}>
+      <View style={styles.root}>
         {children}
+        {!open && (
+          <View
+            {...edgeDrag}
+            style={[styles.edge, rtl ? styles.end : styles.start, { top: edgeTop }]}
+          />
+        )}
         <Animated.View
           pointerEvents={open ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrimOpacity }]}
@@ -143,6 +147,7 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
+  edge: { position: 'absolute', bottom: 0, width: edgeWidth },
   start: { left: 0 },
   end: { right: 0 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },

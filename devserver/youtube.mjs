@@ -39,45 +39,39 @@ function thumbnails(origin, videoId) {
 }
 
 function playlistItem(origin, video, position) {
-  const common = {
-    kind: 'youtube#playlistItem',
-    etag: `etag-${video.videoId}`,
-    id: Buffer.from(`${playlistId}.${video.videoId}`).toString('base64'),
+  const snippet = {
+    publishedAt: video.publishedAt,
+    channelId,
+    title: video.title,
+    description: video.description,
   };
   const where = {
     playlistId,
     position,
     resourceId: { kind: 'youtube#video', videoId: video.videoId },
   };
-  if (video.private) {
-    // How the API lists a video that has become private: no thumbnails, no owner.
-    return {
-      ...common,
-      snippet: {
-        publishedAt: video.publishedAt,
-        channelId,
-        title: video.title,
-        description: video.description,
-        thumbnails: {},
-        ...where,
-      },
-      contentDetails: { videoId: video.videoId },
-    };
-  }
+  const owned = video.private
+    ? // How the API lists a video that has become private: no thumbnails, no owner.
+      {
+        snippet: { ...snippet, thumbnails: {}, ...where },
+        contentDetails: { videoId: video.videoId },
+      }
+    : {
+        snippet: {
+          ...snippet,
+          thumbnails: thumbnails(origin, video.videoId),
+          channelTitle: video.channelTitle,
+          ...where,
+          videoOwnerChannelTitle: video.channelTitle,
+          videoOwnerChannelId: channelId,
+        },
+        contentDetails: { videoId: video.videoId, videoPublishedAt: video.publishedAt },
+      };
   return {
-    ...common,
-    snippet: {
-      publishedAt: video.publishedAt,
-      channelId,
-      title: video.title,
-      description: video.description,
-      thumbnails: thumbnails(origin, video.videoId),
-      channelTitle: video.channelTitle,
-      ...where,
-      videoOwnerChannelTitle: video.channelTitle,
-      videoOwnerChannelId: channelId,
-    },
-    contentDetails: { videoId: video.videoId, videoPublishedAt: video.publishedAt },
+    kind: 'youtube#playlistItem',
+    etag: `etag-${video.videoId}`,
+    id: Buffer.from(`${playlistId}.${video.videoId}`).toString('base64'),
+    ...owned,
   };
 }
 

@@ -1,18 +1,9 @@
 import { PlaybackHolder } from './PlaybackHolder';
-import { PlayerController } from './PlayerController';
 import type { PlayerState } from './PlayerValue';
+import { recordingController } from './recordingController';
 
 function setUp() {
-  const controller = new PlayerController('Zp4kR8wNc2E', {
-    fullScreenButton: true,
-    captions: false,
-    loop: true,
-    playlist: [],
-  });
-  const sent: string[] = [];
-  controller.attachRunner(async (source) => {
-    sent.push(source);
-  });
+  const { controller, sent } = recordingController('Zp4kR8wNc2E');
   const holder = new PlaybackHolder(controller);
   const report = (playerState: PlayerState) =>
     controller.publish(controller.value.copyWith({ playerState }));

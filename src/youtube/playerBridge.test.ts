@@ -4,19 +4,10 @@ import {
   PlayerBridge,
   playerLifecycleObserver,
 } from './playerBridge';
-import { PlayerController } from './PlayerController';
+import { recordingController } from './recordingController';
 
 function setUp() {
-  const controller = new PlayerController('q7Lm2Xv9TbA', {
-    fullScreenButton: true,
-    captions: false,
-    loop: true,
-    playlist: [],
-  });
-  const sent: string[] = [];
-  controller.attachRunner(async (source) => {
-    sent.push(source);
-  });
+  const { controller, sent } = recordingController();
   return { controller, bridge: new PlayerBridge(controller), sent };
 }
 

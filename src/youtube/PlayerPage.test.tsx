@@ -24,6 +24,30 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The UI kit's menu places itself by measuring native views, which never answer under jest; this
+// one shows its items in place whenever it is open.
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual('react-native-paper');
+  function Menu({
+    visible,
+    anchor,
+    children,
+  }: {
+    visible: boolean;
+    anchor: unknown;
+    children: unknown;
+  }) {
+    return (
+      <>
+        {anchor}
+        {visible && children}
+      </>
+    );
+  }
+  Menu.Item = paper.Menu.Item;
+  return { ...paper, Menu };
+});
+
 const videos: PlaylistVideo[] = ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => ({
   videoId: `video${letter}`.padEnd(11, letter),
   title: `Song ${letter}`,
@@ -127,8 +151,7 @@ describe('PlayerPage', () => {
   ])('sends the rate of "%s" from the speed menu', async (label, command) => {
     await openPage();
     await fireEvent.press(screen.getByRole('button', { name: 'Playback speed' }));
-    // The menu measures its anchor before it opens, which takes a while on a busy machine.
-    await fireEvent.press(await screen.findByText(label, {}, { timeout: 5000 }));
+    await fireEvent.press(screen.getByText(label));
     expect(mockEvaluated).toEqual([command]);
   });
 

@@ -21,7 +21,7 @@ export function recolor(style: TextStyleSpec, color: Argb): TextStyleSpec {
 }
 
 /**
- * The React Native style that draws the spec. Each bundled face is registered under its own
+ * The React Native style that draws the given style. Each bundled face is registered under its own
  * family name, so weight and style are chosen by the name and left "normal" on the style itself;
  * otherwise browsers would embolden an already bold face once more.
  */

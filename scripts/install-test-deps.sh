@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Installs what the tests need (the npm packages and Debian's Chromium), then runs every test.
+# Installs what the tests need: Debian's Chromium (when no browser is found) and the npm packages.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -11,4 +11,3 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
 fi
 
 npm ci --no-audit --no-fund
-npm test

@@ -1,6 +1,7 @@
 // Draws the app's artwork (backgrounds and card images) at the paths the configuration names:
 // node scripts/artwork/generate.mjs
-// Each picture is an SVG rendered by Chromium and saved as PNG or JPEG.
+// Each picture is an SVG rendered by Chromium and saved as PNG or JPEG; the PNGs are then reduced
+// to a palette with Debian's pngquant (apt-get install pngquant), a quarter of their size.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -167,6 +168,16 @@ try {
       quality: jpeg ? 80 : undefined,
     });
     await page.close();
+    if (!jpeg) {
+      execFileSync('pngquant', [
+        '--quality=80-95',
+        '--speed=1',
+        '--force',
+        '--output',
+        target,
+        target,
+      ]);
+    }
     console.log(target);
   }
 } finally {

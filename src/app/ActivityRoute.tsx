@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { ActivityConfig } from '../config/activities';
 import { type ActivityEntry, findEntryByRoute } from '../config/AppConfig';
 import { useAppConfig } from './AppConfigContext';
 import { screenForKind } from './screenForKind';
@@ -8,7 +11,11 @@ import { screenForKind } from './screenForKind';
  */
 export function ActivityRoute({ entry }: { entry: ActivityEntry }) {
   const config = useAppConfig();
-  const resolved = findEntryByRoute(config, entry.activity.route, entry);
-  const Screen = screenForKind[entry.kind];
-  return <Screen activity={resolved.activity} />;
+  const { activity } = findEntryByRoute(config, entry.activity.route, entry);
+  // A duplicated route can resolve to an entry of another kind, whose record this screen cannot show.
+  if (activity.kind !== entry.kind) {
+    throw new Error(`The ${entry.kind} screen cannot show the ${activity.kind} activity.`);
+  }
+  const Screen = screenForKind[entry.kind] as ComponentType<{ activity: ActivityConfig }>;
+  return <Screen activity={activity} />;
 }

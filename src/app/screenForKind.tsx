@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
 
-import type { ActivityConfig, ActivityKind } from '../config/activities';
+import type { ActivityKind, AnyActivityConfig } from '../config/activities';
 import { AboutScreen } from '../screens/AboutScreen';
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { PlaylistScreen } from '../youtube/PlaylistScreen';
 
+type ActivityOfKind<K extends ActivityKind> = Extract<AnyActivityConfig, { kind: K }>;
+
 /** The screen each kind of activity opens, given the activity's record. */
-export const screenForKind: Readonly<
-  Record<ActivityKind, ComponentType<{ activity: ActivityConfig }>>
-> = {
+export const screenForKind: {
+  readonly [K in ActivityKind]: ComponentType<{ activity: ActivityOfKind<K> }>;
+} = {
   youtube: PlaylistScreen,
   dashboard: DashboardScreen,
   about: AboutScreen,

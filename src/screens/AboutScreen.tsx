@@ -2,7 +2,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '../app/AppConfigContext';
-import { AboutConfig, type ActivityConfig } from '../config/activities';
+import type { AboutConfig } from '../config/activities';
 import { toCssColor } from '../config/ColorPalette';
 import type { AppTheme } from '../theme/AppTheme';
 import { recolor, toTextStyle } from '../theme/TextStyleSpec';
@@ -14,11 +14,7 @@ import { openExternalUrl } from './openExternalUrl';
 const dim = 'rgba(0,0,0,0.45)';
 
 /** Version line, names, the developer's page, the About text and the contact link. */
-export function AboutScreen({ activity }: { activity: ActivityConfig }) {
-  if (!(activity instanceof AboutConfig)) {
-    throw new Error(`The About screen cannot show the ${activity.kind} activity.`);
-  }
-  const about = activity;
+export function AboutScreen({ activity: about }: { activity: AboutConfig }) {
   const config = useAppConfig();
   const theme = useChosenTheme(about);
   const [available, setAvailable] = useState(0);

@@ -3,7 +3,7 @@ import { Animated, type NativeScrollEvent, Platform, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../app/AppConfigContext';
-import { type ActivityConfig, DashboardConfig } from '../config/activities';
+import type { DashboardConfig } from '../config/activities';
 import { type AppConfig, resolveDashboardLink } from '../config/AppConfig';
 import type { DashboardCard } from '../config/cards';
 import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarToggle';
@@ -30,11 +30,7 @@ export function resolvedCards(config: AppConfig, dashboard: DashboardConfig) {
 }
 
 /** The home screen: the cards below an app bar that scrolls away with them. */
-export function DashboardScreen({ activity }: { activity: ActivityConfig }) {
-  if (!(activity instanceof DashboardConfig)) {
-    throw new Error(`The dashboard screen cannot show the ${activity.kind} activity.`);
-  }
-  const dashboard = activity;
+export function DashboardScreen({ activity: dashboard }: { activity: DashboardConfig }) {
   const config = useAppConfig();
   const theme = useChosenTheme(dashboard);
   const cards = resolvedCards(config, dashboard);

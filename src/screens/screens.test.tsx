@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdsManager } from '../ads/AdsManager';
-import { DashboardConfig } from '../config/activities';
+import { type AboutConfig, DashboardConfig } from '../config/activities';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig, dashboardRoute, youtubeRoute } from '../config/buildAppConfig';
 import { buildTestAppConfig } from '../config/testAppConfig';
@@ -18,7 +18,8 @@ jest.mock('../platform/urlLauncher', () => ({
 
 const dashboardOf = (config: AppConfig) =>
   config.activities.find((e) => e.kind === 'dashboard')!.activity as DashboardConfig;
-const aboutOf = (config: AppConfig) => config.activities.find((e) => e.kind === 'about')!.activity;
+const aboutOf = (config: AppConfig) =>
+  config.activities.find((e) => e.kind === 'about')!.activity as AboutConfig;
 
 /** Records what passed the gate, and lets it through. */
 function watchGate() {

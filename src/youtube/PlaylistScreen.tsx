@@ -12,7 +12,7 @@ import {
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
 import { logHook } from '../app/logHook';
-import { type ActivityConfig, YoutubeActivityConfig } from '../config/activities';
+import type { YoutubeActivityConfig } from '../config/activities';
 import { toCssColor } from '../config/ColorPalette';
 import { ActivityFrame } from '../screens/ActivityFrame';
 import { useActivityTheme } from '../screens/activityTheme';
@@ -29,16 +29,8 @@ export function pageSizeFor(screenHeight: number): number {
   return Math.ceil(screenHeight / tileHeight) + 2;
 }
 
-function asYoutubeActivity(activity: ActivityConfig): YoutubeActivityConfig {
-  if (!(activity instanceof YoutubeActivityConfig)) {
-    throw new Error(`The playlist screen cannot show the ${activity.kind} activity.`);
-  }
-  return activity;
-}
-
 /** The YouTube activity: its playlist as a list of tiles that pages as the user scrolls. */
-export function PlaylistScreen({ activity }: { activity: ActivityConfig }) {
-  const youtube = asYoutubeActivity(activity);
+export function PlaylistScreen({ activity: youtube }: { activity: YoutubeActivityConfig }) {
   const { height } = useWindowDimensions();
   // The page size of the first build stays, whatever the window does later.
   const [pageSize] = useState(() => pageSizeFor(height));

@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '../app/navigation';
@@ -6,6 +5,7 @@ import { cardLook, type DashboardCard } from '../config/cards';
 import { toCssColor } from '../config/ColorPalette';
 import { recolor, toTextStyle } from '../theme/TextStyleSpec';
 import { useActivityTheme } from './activityTheme';
+import { CoverImage } from './CoverImage';
 import { openActivity } from './openActivity';
 import { openExternalUrl } from './openExternalUrl';
 
@@ -35,13 +35,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
       >
         {({ pressed }) => (
           <>
-            <Image
-              source={card.backgroundImage.source as ImageSource | number}
-              contentFit="cover"
-              contentPosition="center"
-              style={StyleSheet.absoluteFill}
-              accessible={false}
-            />
+            <CoverImage image={card.backgroundImage} />
             <View style={styles.textBox}>
               <Text style={toTextStyle(titleStyle)}>{card.title}</Text>
               <View style={styles.gap} />

@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { ActivityConfig } from '../config/activities';
 import { toCssColor } from '../config/ColorPalette';
 import { RatePrompt } from '../rate/RatePrompt';
 import type { AppTheme } from '../theme/AppTheme';
+import { CoverImage } from './CoverImage';
 import { ActivityThemeProvider } from './activityTheme';
 import { AppDrawer } from './AppDrawer';
 import { SideDrawer } from './SideDrawer';
@@ -40,15 +40,7 @@ export function ScreenShell({
   return (
     <ActivityThemeProvider theme={theme}>
       <View style={[styles.root, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}>
-        {activity.backgroundImage !== null && (
-          <Image
-            source={activity.backgroundImage.source as ImageSource | number}
-            contentFit="cover"
-            contentPosition="center"
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
-        )}
+        {activity.backgroundImage !== null && <CoverImage image={activity.backgroundImage} />}
         {activity.navigationMode === 'drawer' ? (
           <SideDrawer drawer={<AppDrawer />}>{scaffold}</SideDrawer>
         ) : (

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ActivityConfig } from '../config/activities';
 import { type ActivityEntry, findEntryByRoute } from '../config/AppConfig';
-import { useAppConfig } from './AppConfigContext';
+import { useAppConfig } from '../shell/AppConfigContext';
 import { screenForKind } from './screenForKind';
 
 /**

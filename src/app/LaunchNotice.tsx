@@ -3,7 +3,7 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import type { LaunchNotice as Notice } from '../config/AppConfig';
 import { preferences, type Preferences } from '../platform/preferences';
-import { logHook } from './logHook';
+import { logHook } from '../lib/logHook';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 

@@ -11,7 +11,7 @@ import { buildRouteTable } from './routeTable';
 jest.mock('./screenForKind', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { useNavigationState } = jest.requireActual('@react-navigation/native');
-  const { useAppNavigator: useNav } = jest.requireActual('./navigation');
+  const { useAppNavigator: useNav } = jest.requireActual('../shell/navigation');
   function Probe({ activity }: { activity: { title: string; route: string } }) {
     const depth = useNavigationState((s: { routes: unknown[] }) => s.routes.length);
     const navigator = useNav();

@@ -11,9 +11,9 @@ import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { RatePrompt } from '../rate/RatePrompt';
 import { appFonts } from '../theme/appFonts';
 import { ActivityRoute } from './ActivityRoute';
-import { AppConfigProvider } from './AppConfigContext';
+import { AppConfigProvider } from '../shell/AppConfigContext';
 import { LaunchNotice } from './LaunchNotice';
-import { KnownRoutesProvider } from './navigation';
+import { KnownRoutesProvider } from '../shell/navigation';
 import { pages } from './pages';
 import { buildRouteTable, routePath } from './routeTable';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { ActivityKind, AnyActivityConfig } from '../config/activities';
 import { AboutScreen } from '../screens/AboutScreen';
 import { DashboardScreen } from '../screens/DashboardScreen';
-import { PlaylistScreen } from '../youtube/PlaylistScreen';
+import { PlaylistScreen } from '../youtube/playlist/PlaylistScreen';
 
 type ActivityOfKind<K extends ActivityKind> = Extract<AnyActivityConfig, { kind: K }>;
 

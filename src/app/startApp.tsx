@@ -11,7 +11,7 @@ import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { sentryCrashReporter } from '../platform/crashReporter/sentryCrashReporter';
 import { tagWithActivity } from '../platform/crashReporter/tagWithActivity';
 import { installErrorZone } from '../platform/errorZone';
-import { setLogHook } from './logHook';
+import { setLogHook } from '../lib/logHook';
 import { RootApp } from './RootApp';
 import { mountRoot, RootHost } from './rootSlot';
 

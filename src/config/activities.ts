@@ -1,7 +1,7 @@
 import type { AppTheme } from '../theme/AppTheme';
 import type { AppBarAction } from './AppBarAction';
 import type { AssetImage } from './AssetImage';
-import type { IconRef } from './IconRef';
+import type { IconRef } from '../theme/IconRef';
 import type { DashboardCard } from './cards';
 
 export type ActivityKind = 'youtube' | 'dashboard' | 'about';

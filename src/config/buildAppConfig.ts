@@ -10,20 +10,20 @@ import { aboutAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
 import { assetImage } from './assets';
 import type { ActivityCard, DashboardCard, LinkCard } from './cards';
-import { iconRef } from './IconRef';
-import { lazy } from './lazy';
+import { iconRef } from '../theme/IconRef';
+import { lazy } from '../lib/lazy';
 import {
   bannerPlacement,
   facebookBanner,
   facebookInterstitial,
   interstitialPlacement,
 } from './placements';
+import { aboutRoute } from './routes';
 import { settings } from './settings';
 
 export const youtubeRoute = '/youtube_1639145712_8f3a9c2d71';
 export const dashboardRoute = '/dashboard_1639145698_4be07d19c3';
 export const linkCardKey = 'linkcard_1639145731_c6d25e80fa';
-export const aboutRoute = '/about';
 
 const applicationId = 'com.vozod.VelvetTunes';
 const storeUrl = `https://play.google.com/store/apps/details?id=${applicationId}`;

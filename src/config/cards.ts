@@ -1,7 +1,7 @@
 import type { IconStyle } from '../theme/AppTheme';
 import type { TextStyleSpec } from '../theme/TextStyleSpec';
 import type { ActivityConfig } from './activities';
-import type { Argb } from './ColorPalette';
+import type { Argb } from '../theme/ColorPalette';
 import type { AssetImage } from './AssetImage';
 
 interface CardFields {

@@ -2,8 +2,8 @@ import { AboutConfig, type ActivityConfig, DashboardConfig } from './activities'
 import { aboutAction, type AppBarAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
 import { buildAppConfig } from './buildAppConfig';
-import { iconRef } from './IconRef';
-import { lazy } from './lazy';
+import { iconRef } from '../theme/IconRef';
+import { lazy } from '../lib/lazy';
 
 /** Four actions: as buttons where all are shown, two buttons and a menu of two in a frame. */
 export const testAppBarActions: readonly AppBarAction[] = [

@@ -1,15 +1,15 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../shell/AppConfigContext';
 import type { AboutConfig } from '../config/activities';
-import { toCssColor } from '../config/ColorPalette';
+import { toCssColor } from '../theme/ColorPalette';
 import type { AppTheme } from '../theme/AppTheme';
 import { recolor, toTextStyle } from '../theme/TextStyleSpec';
 import type { TextRole } from '../theme/typography';
-import { useChosenTheme } from './activityTheme';
-import { ActivityFrame } from './ActivityFrame';
-import { openExternalUrl } from './openExternalUrl';
+import { useChosenTheme } from '../shell/activityTheme';
+import { ActivityFrame } from '../frame/ActivityFrame';
+import { openExternalUrl } from '../shell/openExternalUrl';
 
 const dim = 'rgba(0,0,0,0.45)';
 

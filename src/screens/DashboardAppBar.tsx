@@ -1,10 +1,10 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import type { ActivityConfig } from '../config/activities';
-import { toCssColor } from '../config/ColorPalette';
+import { toCssColor } from '../theme/ColorPalette';
 import { type AppTheme, appBarColor } from '../theme/AppTheme';
-import { appBarElevation, toolbarHeight } from './appBarRules';
-import { Toolbar } from './Toolbar';
+import { appBarElevation, toolbarHeight } from '../frame/appBarRules';
+import { Toolbar } from '../frame/Toolbar';
 
 /**
  * The dashboard's app bar, which scrolls off the top with the cards: it moves with the scroll

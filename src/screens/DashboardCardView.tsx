@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../shell/navigation';
 import { cardLook, type DashboardCard } from '../config/cards';
-import { toCssColor } from '../config/ColorPalette';
+import { toCssColor } from '../theme/ColorPalette';
 import { recolor, toTextStyle } from '../theme/TextStyleSpec';
-import { useActivityTheme } from './activityTheme';
-import { CoverImage } from './CoverImage';
-import { openActivity } from './openActivity';
-import { openExternalUrl } from './openExternalUrl';
+import { useActivityTheme } from '../shell/activityTheme';
+import { CoverImage } from '../frame/CoverImage';
+import { openActivity } from '../shell/openActivity';
+import { openExternalUrl } from '../shell/openExternalUrl';
 
 /**
  * A dashboard card: a full-width square with a rounded white border, the cover image and the

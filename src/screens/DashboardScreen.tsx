@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, type NativeScrollEvent, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../app/AppConfigContext';
+import { useAppConfig } from '../shell/AppConfigContext';
 import type { DashboardConfig } from '../config/activities';
 import { type AppConfig, resolveDashboardLink } from '../config/AppConfig';
 import type { DashboardCard } from '../config/cards';
@@ -10,12 +10,12 @@ import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarTogg
 import { SearchResultsContext, SearchResultsHolder } from '../search/SearchResultsHolder';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useCreateHolder, useHolderState } from '../state/holderHooks';
-import { useChosenTheme } from './activityTheme';
-import { toolbarHeight } from './appBarRules';
+import { useChosenTheme } from '../shell/activityTheme';
+import { toolbarHeight } from '../frame/appBarRules';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCardView } from './DashboardCardView';
-import { ScreenShell } from './ScreenShell';
-import { SearchCrossFade } from './SearchCrossFade';
+import { ScreenShell } from '../frame/ScreenShell';
+import { SearchCrossFade } from '../frame/SearchCrossFade';
 
 /** The dashboard's cards, in link order; resolved on first use and kept on the dashboard record. */
 export function resolvedCards(config: AppConfig, dashboard: DashboardConfig) {

@@ -9,7 +9,7 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { RatePrompt } from '../rate/RatePrompt';
 import { renderInApp } from '../testing/renderInApp';
 import { AboutScreen } from './AboutScreen';
-import * as openExternalUrlModule from './openExternalUrl';
+import * as openExternalUrlModule from '../shell/openExternalUrl';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('../platform/urlLauncher', () => ({
@@ -151,7 +151,7 @@ describe('AboutScreen', () => {
   it('lets "Could not launch" go uncaught from both links and shows nothing', async () => {
     const config = buildAppConfig();
     const { openExternalUrl } =
-      jest.requireActual<typeof openExternalUrlModule>('./openExternalUrl');
+      jest.requireActual<typeof openExternalUrlModule>('../shell/openExternalUrl');
     // The screen leaves the failure uncaught; the spy only watches it, so jest does not fail first.
     const opened = jest
       .spyOn(openExternalUrlModule, 'openExternalUrl')

@@ -1,11 +1,11 @@
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { useAppNavigator } from '../app/navigation';
+import { useAppNavigator } from '../shell/navigation';
 import type { ActivityConfig } from '../config/activities';
 import { toTextStyle } from '../theme/TextStyleSpec';
-import { openActivity } from '../screens/openActivity';
-import { useActivityTheme } from '../screens/activityTheme';
+import { openActivity } from '../shell/openActivity';
+import { useActivityTheme } from '../shell/activityTheme';
 
 export interface SearchResultsViewProps {
   readonly results: readonly ActivityConfig[];

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigProvider } from '../app/AppConfigContext';
-import { KnownRoutesProvider } from '../app/navigation';
+import { AppConfigProvider } from '../shell/AppConfigContext';
+import { KnownRoutesProvider } from '../shell/navigation';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 

@@ -1,6 +1,6 @@
 import type { MD2Theme } from 'react-native-paper';
 
-import type { Argb, Brightness, ColorPalette } from '../config/ColorPalette';
+import type { Argb, Brightness, ColorPalette } from './ColorPalette';
 import type { TextStyleSpec } from './TextStyleSpec';
 import type { TextTheme } from './typography';
 

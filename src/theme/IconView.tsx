@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import type { IconRef } from '../config/IconRef';
+import type { IconRef } from './IconRef';
 import { materialIconName } from './materialIcons';
 
 export interface IconViewProps {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { type Argb, toCssColor } from '../config/ColorPalette';
+import { type Argb, toCssColor } from './ColorPalette';
 import { fontFaceName } from './fontFaces';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

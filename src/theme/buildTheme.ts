@@ -7,7 +7,7 @@ import {
   primarySurface,
   toCssColor,
   withOpacity,
-} from '../config/ColorPalette';
+} from './ColorPalette';
 import type { AppBarTheme, AppTheme, CardShape, IconStyle } from './AppTheme';
 import { estimateBrightness } from './estimateBrightness';
 import { fontFaceName } from './fontFaces';

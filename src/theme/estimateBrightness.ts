@@ -1,4 +1,4 @@
-import type { Argb, Brightness } from '../config/ColorPalette';
+import type { Argb, Brightness } from './ColorPalette';
 
 function linear(channel: number): number {
   const c = channel / 255;

@@ -1,4 +1,4 @@
-import { type ColorPalette, shippedPalette } from '../config/ColorPalette';
+import { type ColorPalette, shippedPalette } from './ColorPalette';
 import type { AppTheme } from './AppTheme';
 import { buildTheme } from './buildTheme';
 import { estimateBrightness } from './estimateBrightness';

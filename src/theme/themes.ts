@@ -1,5 +1,5 @@
-import { shippedPalette } from '../config/ColorPalette';
-import { lazy } from '../config/lazy';
+import { shippedPalette } from './ColorPalette';
+import { lazy } from '../lib/lazy';
 import type { AppBarTheme, AppTheme } from './AppTheme';
 import { buildTheme } from './buildTheme';
 import { fontLookup } from './fontLookup';

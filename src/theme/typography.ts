@@ -1,4 +1,4 @@
-import type { Argb } from '../config/ColorPalette';
+import type { Argb } from './ColorPalette';
 import type { TextStyleSpec } from './TextStyleSpec';
 
 export const textRoles = [

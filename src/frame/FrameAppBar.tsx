@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { Surface } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActivityConfig } from '../config/activities';
+import { toCssColor } from '../theme/ColorPalette';
+import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarToggle';
+import { useCreateHolder } from '../state/holderHooks';
+import { type AppTheme, appBarColor } from '../theme/AppTheme';
+import { appBarElevation, splitActions } from './appBarRules';
+import { Toolbar } from './Toolbar';
+
+/** The frame's app bar: below the status bar, the toolbar with title, leading control and actions. */
+export function FrameAppBar({ activity, theme }: { activity: ActivityConfig; theme: AppTheme }) {
+  const toggle = useCreateHolder(() => new SearchBarToggle());
+  const insets = useSafeAreaInsets();
+  const { buttons, menu } = splitActions(activity.appBarActions);
+  const elevation = appBarElevation(theme);
+  return (
+    <SearchBarToggleContext.Provider holder={toggle}>
+      <Surface
+        testID="frame-app-bar"
+        elevation={elevation === 0 ? 0 : 4}
+        style={[
+          styles.bar,
+          { paddingTop: insets.top, backgroundColor: toCssColor(appBarColor(theme)), elevation },
+        ]}
+      >
+        <Toolbar activity={activity} theme={theme} buttons={buttons} menu={menu} />
+      </Surface>
+    </SearchBarToggleContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', zIndex: 1 },
+});

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { AppNavigator } from '../shell/navigation';
+import type { AppBarAction } from '../config/AppBarAction';
+import { type IconRef, iconRef } from '../theme/IconRef';
+import { aboutRoute } from '../config/routes';
+import { IconView } from '../theme/IconView';
+import { openExternalUrl } from '../shell/openExternalUrl';
+
+const infoIcon = iconRef(0xe33d, 'MaterialIcons');
+
+/** What choosing the action does; the About screen opens without the ad gate. */
+export function runAppBarAction(action: AppBarAction, navigator: AppNavigator): void {
+  switch (action.kind) {
+    case 'about':
+      navigator.push(aboutRoute);
+      return;
+    case 'link':
+      void openExternalUrl(action.url);
+      return;
+  }
+}
+
+/** The label of the action's menu item, also the accessible name of its button. */
+export function appBarActionTitle(action: AppBarAction): string {
+  return action.kind === 'about' ? 'About' : action.title;
+}
+
+function appBarActionIcon(action: AppBarAction): IconRef {
+  return action.kind === 'about' ? infoIcon : action.icon;
+}
+
+/** An app-bar icon button: a 24 icon with an inset of 8, in a round 48 touch target. */
+export function AppBarIconButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableRipple
+      borderless
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      rippleColor="rgba(255,255,255,0.32)"
+      onPress={onPress}
+      style={styles.button}
+    >
+      <View style={styles.icon}>{children}</View>
+    </TouchableRipple>
+  );
+}
+
+/** The button form of an action. */
+export function AppBarActionButton({
+  action,
+  color,
+  navigator,
+}: {
+  action: AppBarAction;
+  color: string;
+  navigator: AppNavigator;
+}) {
+  return (
+    <AppBarIconButton
+      label={appBarActionTitle(action)}
+      onPress={() => runAppBarAction(action, navigator)}
+    >
+      <IconView icon={appBarActionIcon(action)} size={24} color={color} />
+    </AppBarIconButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, borderRadius: 24 },
+  icon: { flex: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
+});

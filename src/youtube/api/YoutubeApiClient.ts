@@ -1,0 +1,99 @@
+import type { YoutubeActivityConfig } from '../../config/activities';
+import { settings } from '../../config/settings';
+import { NetworkError } from './NetworkError';
+import type { PlaylistVideo } from './PlaylistVideo';
+
+/** One answer of the playlist: its videos and the token of the next page. */
+export interface PlaylistPage {
+  /** The playable videos, in playlist order. */
+  readonly items: readonly PlaylistVideo[];
+  /** How many entries the answer held, unavailable ones included. */
+  readonly entryCount: number;
+  /** Absent on the last page. */
+  readonly nextPageToken?: string;
+}
+
+type Json = Record<string, unknown>;
+
+/** Asks the YouTube Data API for one page of the activity's playlist at a time. */
+export class YoutubeApiClient {
+  constructor(
+    private readonly activity: YoutubeActivityConfig,
+    private readonly pageSize: number,
+    private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
+    private readonly baseUrl: string = settings.youtubeApiBaseUrl,
+  ) {}
+
+  /** The request URL; the API takes the parameters in this order. */
+  pageUrl(pageToken?: string): string {
+    const query = new URLSearchParams();
+    if (pageToken !== undefined) query.append('pageToken', pageToken);
+    query.append('part', 'snippet, contentDetails');
+    query.append('key', this.activity.apiKey);
+    query.append('maxResults', String(this.pageSize));
+    query.append('playlistId', this.activity.playlistId);
+    return `${this.baseUrl}/youtube/v3/playlistItems?${query.toString()}`;
+  }
+
+  async fetchPage(pageToken?: string): Promise<PlaylistPage> {
+    let body: ArrayBuffer;
+    let contentType: string | null;
+    try {
+      const response = await this.fetchFn(this.pageUrl(pageToken));
+      contentType = response.headers.get('content-type');
+      body = await response.arrayBuffer();
+    } catch (error) {
+      throw new NetworkError(error);
+    }
+    const json: unknown = JSON.parse(new TextDecoder(charsetOf(contentType)).decode(body));
+    return parsePage(json);
+  }
+}
+
+function charsetOf(contentType: string | null): string {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
+  // JSON without a declared charset is UTF-8.
+  return match?.[1] ?? 'utf-8';
+}
+
+export function parsePage(json: unknown): PlaylistPage {
+  const answer = object(json, 'the answer');
+  const nextPageToken = optionalString(answer.nextPageToken, 'nextPageToken');
+  if (!Array.isArray(answer.items)) throw new TypeError('The answer has no "items" list.');
+  const items: PlaylistVideo[] = [];
+  for (const item of answer.items) {
+    const video = parseItem(item);
+    if (video !== undefined) items.push(video);
+  }
+  return { items, entryCount: answer.items.length, nextPageToken };
+}
+
+/** The entry's video, or undefined for a private or deleted video, which the API lists without thumbnails. */
+function parseItem(item: unknown): PlaylistVideo | undefined {
+  const entry = object(item, 'an item');
+  const snippet = object(entry.snippet, 'an item\'s "snippet"');
+  const title = optionalString(snippet.title, 'title') ?? '';
+  const channelTitle = optionalString(snippet.channelTitle, 'channelTitle') ?? '';
+  optionalString(snippet.description, 'description');
+  const thumbnails = object(snippet.thumbnails, '"thumbnails"');
+  if (Object.keys(thumbnails).length === 0) return undefined;
+  const medium = object(thumbnails.medium, '"thumbnails" → "medium"');
+  const thumbnailUrl = optionalString(medium.url, 'thumbnail url') ?? '';
+  const details = object(entry.contentDetails ?? entry.id, 'an item\'s "contentDetails"');
+  const videoId = details.videoId;
+  if (typeof videoId !== 'string') throw new TypeError('An item has no video id.');
+  return { videoId, title, thumbnailUrl, channelTitle };
+}
+
+function object(value: unknown, what: string): Json {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`Expected ${what} to be an object.`);
+  }
+  return value as Json;
+}
+
+function optionalString(value: unknown, what: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`Expected "${what}" to be a string.`);
+  return value;
+}

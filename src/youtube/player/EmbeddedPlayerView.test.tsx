@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
+import { EmbeddedPlayerView } from './EmbeddedPlayerView';
+import { PlayerController } from './PlayerController';
+
+const mockLifecycle = fakeAppLifecycle();
+jest.mock('../../platform/appLifecycle', () => ({
+  get appLifecycle() {
+    return mockLifecycle.lifecycle;
+  },
+}));
+
+// A web view that records what it is asked to evaluate.
+const mockEvaluated: string[] = [];
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => mockEvaluated.push(s) }));
+    return <View testID="web-view" {...props} />;
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});
+
+const controller = () =>
+  new PlayerController('q7Lm2Xv9TbA', {
+    fullScreenButton: true,
+    captions: false,
+    loop: true,
+    playlist: ['q7Lm2Xv9TbA', 'Zp4kR8wNc2E'],
+  });
+
+const message = (handler: string, args: unknown[] = []) => ({
+  nativeEvent: { data: JSON.stringify({ handler, args }) },
+});
+
+beforeEach(() => {
+  mockEvaluated.length = 0;
+});
+
+describe('EmbeddedPlayerView', () => {
+  it('loads the page with the app origin as its base and its identity', async () => {
+    await render(<EmbeddedPlayerView controller={controller()} />);
+    const { source } = screen.getByTestId('web-view').props;
+    expect(source.baseUrl).toBe('https://com.vozod.velvettunes');
+    expect(source.html).toContain('origin=https%3A%2F%2Fcom.vozod.velvettunes');
+    expect(source.html).toContain('/embed/q7Lm2Xv9TbA?');
+  });
+
+  it('wires the page load and the handlers to the controller', async () => {
+    const player = controller();
+    await render(<EmbeddedPlayerView controller={player} />);
+    const webView = screen.getByTestId('web-view');
+    await fireEvent(webView, 'message', message('Ready'));
+    expect(player.value.isReady).toBe(false);
+    await fireEvent(webView, 'loadEnd');
+    await fireEvent(webView, 'message', message('StateChange', [1]));
+    await fireEvent(webView, 'message', message('VideoTime', [12.3456, 0.5]));
+    expect(player.value).toMatchObject({ isReady: true, playerState: 'playing', position: 12345 });
+  });
+
+  it('sends commands to the web view', async () => {
+    const player = controller();
+    await render(<EmbeddedPlayerView controller={player} />);
+    await player.seekTo(83900);
+    expect(mockEvaluated).toEqual(['seekTo(83,true);true;', 'play();true;']);
+  });
+
+  it('plays a related pick in place and lets no other page replace the player', async () => {
+    const player = controller();
+    await render(<EmbeddedPlayerView controller={player} />);
+    const decide = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest;
+    expect(
+      decide({ url: 'https://www.youtube.com/watch?v=Zp4kR8wNc2E&feature=emb_rel_pause' }),
+    ).toBe(false);
+    expect(decide({ url: 'https://www.youtube.com/' })).toBe(true);
+    expect(mockEvaluated).toEqual(['loadById({videoId:"Zp4kR8wNc2E",startSeconds:0});true;']);
+  });
+
+  it('pauses and resumes with the app, and stops observing when it goes', async () => {
+    const player = controller();
+    const view = await render(<EmbeddedPlayerView controller={player} />);
+    await fireEvent(screen.getByTestId('web-view'), 'message', message('StateChange', [1]));
+    await act(() => mockLifecycle.emit('paused'));
+    await act(() => mockLifecycle.emit('resumed'));
+    expect(mockEvaluated).toEqual(['pause();true;', 'play();true;']);
+    await view.unmount();
+    expect(mockLifecycle.observerCount()).toBe(0);
+  });
+
+  it('builds a new web view for the playing video when the old one died, and reports it', async () => {
+    const player = controller();
+    await render(<EmbeddedPlayerView controller={player} />);
+    const first = screen.getByTestId('web-view');
+    await fireEvent(first, 'message', message('VideoData', [{ videoId: 'Zp4kR8wNc2E' }]));
+    await fireEvent(first, 'loadEnd');
+    await fireEvent(first, 'message', message('Ready'));
+    jest.useFakeTimers();
+    await fireEvent(first, 'renderProcessGone', { nativeEvent: { didCrash: true } });
+    expect(() => jest.runOnlyPendingTimers()).toThrow(
+      "The player's web view render process is gone; a new one was built.",
+    );
+    jest.useRealTimers();
+    expect(screen.getByTestId('web-view').props.source.html).toContain('/embed/Zp4kR8wNc2E?');
+    expect(player.value.isReady).toBe(false);
+  });
+});

@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { settings } from '../../config/settings';
+import { decideNavigation, parsePageMessage } from './playerBridge';
+import type { PlayerController } from './PlayerController';
+import { useEmbeddedPlayer } from './useEmbeddedPlayer';
+
+const userAgent =
+  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+  'Chrome/77.0.3865.90 Safari/537.36';
+
+// The page's console lines come to the app like its handler calls.
+const forwardConsole = `['log', 'info', 'warn', 'error'].forEach(function (level) {
+  var original = console[level];
+  console[level] = function () {
+    try {
+      window.ReactNativeWebView.postMessage(JSON.stringify({ console: Array.prototype.join.call(arguments, ' ') }));
+    } catch (error) {}
+    return original.apply(console, arguments);
+  };
+});
+true;`;
+
+// iOS has no zoom setting; a fixed viewport keeps pinches from zooming the page.
+const fixViewport = `(function () {
+  var meta = document.createElement('meta');
+  meta.name = 'viewport';
+  meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+  document.head.appendChild(meta);
+})();
+true;`;
+
+// The library's default type argument intersects the props with undefined, which leaves none.
+const PageWebView = WebView<object>;
+
+/** The embedded player in a 16:9 box spanning the width it is given. */
+export function EmbeddedPlayerView({ controller }: { controller: PlayerController }) {
+  const player = useEmbeddedPlayer(controller, settings.playerOrigin);
+  const webView = useRef<InstanceType<typeof PageWebView>>(null);
+
+  useEffect(
+    () =>
+      controller.attachRunner(async (source) => {
+        webView.current?.injectJavaScript(`${source};true;`);
+      }),
+    [controller, player.key],
+  );
+
+  return (
+    <View style={styles.box}>
+      <PageWebView
+        key={player.key}
+        ref={webView}
+        style={styles.webView}
+        source={{ html: player.html, baseUrl: settings.playerOrigin }}
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={(request) =>
+          decideNavigation(request.url, Platform.OS, controller) === 'allow'
+        }
+        onMessage={(event: WebViewMessageEvent) =>
+          player.onMessage(parsePageMessage(event.nativeEvent.data))
+        }
+        onLoadEnd={() => player.bridge.onPageLoaded()}
+        onRenderProcessGone={() => player.rebuild('render process is gone')}
+        onContentProcessDidTerminate={() => player.rebuild('content process was terminated')}
+        injectedJavaScriptBeforeContentLoaded={forwardConsole}
+        injectedJavaScript={Platform.OS === 'ios' ? fixViewport : undefined}
+        userAgent={userAgent}
+        javaScriptEnabled
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo
+        menuItems={[]}
+        // The page is exactly the player: it neither scrolls nor zooms, so every drag on it goes
+        // to the player.
+        scrollEnabled={false}
+        bounces={false}
+        overScrollMode="never"
+        scalesPageToFit={false}
+        setBuiltInZoomControls={false}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  webView: { flex: 1, backgroundColor: 'transparent' },
+});

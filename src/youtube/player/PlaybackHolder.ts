@@ -1,0 +1,84 @@
+import { StateHolder } from '../../state/StateHolder';
+import type { PlayerController } from './PlayerController';
+import type { PlayerState, PlayerValue } from './PlayerValue';
+
+export type PlaybackKind =
+  'PlaybackInitial' | 'PlaybackPaused' | 'PlaybackEnded' | 'PlaybackBuffering' | 'PlaybackPlaying';
+
+/** Coarse playback state of the page. Times are in milliseconds. */
+export interface PlaybackState {
+  readonly kind: PlaybackKind;
+  readonly videoId?: string;
+  readonly title?: string;
+  readonly author?: string;
+  readonly duration?: number;
+  readonly position?: number;
+  readonly buffered?: number;
+}
+
+const playbackInitial: PlaybackState = { kind: 'PlaybackInitial' };
+
+const kindOf: Readonly<Record<PlayerState, PlaybackKind>> = {
+  unknown: 'PlaybackInitial',
+  unStarted: 'PlaybackPaused',
+  paused: 'PlaybackPaused',
+  cued: 'PlaybackPaused',
+  ended: 'PlaybackEnded',
+  buffering: 'PlaybackBuffering',
+  playing: 'PlaybackPlaying',
+};
+
+export function playbackStateOf(value: PlayerValue): PlaybackState {
+  const kind = kindOf[value.playerState];
+  if (kind === 'PlaybackInitial') return playbackInitial;
+  const { videoId, title, author, duration } = value.metaData;
+  return {
+    kind,
+    videoId,
+    title,
+    author,
+    duration,
+    position: value.position,
+    buffered: Math.floor(value.buffered * Math.floor(duration)),
+  };
+}
+
+/** Turns the player's values into the page's playback states and carries the page's commands. */
+export class PlaybackHolder extends StateHolder<PlaybackState> {
+  private readonly stopListening: () => void;
+
+  constructor(private readonly controller: PlayerController) {
+    super(playbackInitial);
+    this.stopListening = controller.listen((value) => this.emit(playbackStateOf(value)));
+  }
+
+  togglePlay(): void {
+    if (this.state.kind === 'PlaybackPlaying') void this.controller.pause();
+    else void this.controller.play();
+  }
+
+  next(): void {
+    void this.controller.next();
+  }
+
+  previous(): void {
+    void this.controller.previous();
+  }
+
+  playVideoAt(index: number): void {
+    void this.controller.playVideoAt(index);
+  }
+
+  /** `position` in milliseconds; playing resumes from there. */
+  seekTo(position: number): void {
+    void this.controller.seekTo(position);
+  }
+
+  setPlaybackRate(rate: number): void {
+    void this.controller.setPlaybackRate(rate);
+  }
+
+  protected override onClose(): void {
+    this.stopListening();
+  }
+}

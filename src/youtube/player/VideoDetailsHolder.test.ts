@@ -1,0 +1,88 @@
+import type { VideoDetailsClient } from '../api/VideoDetailsClient';
+import { youtubeVideoDetailsClient } from '../api/VideoDetailsClient';
+import { VideoDetailsHolder } from './VideoDetailsHolder';
+
+/** A client whose answers the test gives, one pending promise per request. */
+function fakeClient() {
+  const requests: { videoId: string; resolve: (d: string) => void; reject: (e: Error) => void }[] =
+    [];
+  const client: VideoDetailsClient = {
+    fetchDescription: (videoId) =>
+      new Promise((resolve, reject) => requests.push({ videoId, resolve, reject })),
+  };
+  return { client, requests };
+}
+
+describe('VideoDetailsHolder', () => {
+  it('loads, then shows the description', async () => {
+    const { client, requests } = fakeClient();
+    const holder = new VideoDetailsHolder(client);
+    const done = holder.load('Zp4kR8wNc2E');
+    expect(holder.state.kind).toBe('DetailsLoading');
+    requests[0].resolve('Live at the Greenhouse Studio.');
+    await done;
+    expect(holder.state).toEqual({
+      kind: 'DetailsLoaded',
+      description: 'Live at the Greenhouse Studio.',
+    });
+  });
+
+  it('fails on an error and loads again for the next video', async () => {
+    const { client, requests } = fakeClient();
+    const holder = new VideoDetailsHolder(client);
+    const failed = holder.load('Zp4kR8wNc2E');
+    requests[0].reject(new Error('quota'));
+    await failed;
+    expect(holder.state.kind).toBe('DetailsFailed');
+    void holder.load('h2Ns7TjVq8D');
+    expect(holder.state.kind).toBe('DetailsLoading');
+    expect(requests.map((r) => r.videoId)).toEqual(['Zp4kR8wNc2E', 'h2Ns7TjVq8D']);
+  });
+
+  it('stays loading for the empty id without asking the client', async () => {
+    const { client, requests } = fakeClient();
+    const holder = new VideoDetailsHolder(client);
+    await holder.load('');
+    expect(holder.state.kind).toBe('DetailsLoading');
+    expect(requests).toEqual([]);
+  });
+
+  it('ignores a late answer for a video that is no longer current', async () => {
+    const { client, requests } = fakeClient();
+    const holder = new VideoDetailsHolder(client);
+    const first = holder.load('Zp4kR8wNc2E');
+    const second = holder.load('h2Ns7TjVq8D');
+    requests[1].resolve('Evening Train');
+    await second;
+    requests[0].resolve('Glass Garden');
+    await first;
+    expect(holder.state).toEqual({ kind: 'DetailsLoaded', description: 'Evening Train' });
+  });
+});
+
+describe('youtubeVideoDetailsClient', () => {
+  const answer = (status: number, body: unknown) =>
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify(body), { status }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks the videos endpoint with the key and reads the first item', async () => {
+    const fetchSpy = answer(200, { items: [{ snippet: { description: 'Slow Tide' } }] });
+    const client = youtubeVideoDetailsClient('KEY+1', 'https://api.test');
+    await expect(client.fetchDescription('q7Lm2Xv9TbA')).resolves.toBe('Slow Tide');
+    expect(fetchSpy).toHaveBeenCalledWith(
+      'https://api.test/youtube/v3/videos?part=snippet&id=q7Lm2Xv9TbA&key=KEY%2B1',
+    );
+  });
+
+  it.each([
+    ['no such video', 200, { items: [] }],
+    ['an API error', 403, { error: { code: 403, message: 'quota' } }],
+  ])('fails for %s', async (_name, status, body) => {
+    answer(status, body);
+    await expect(
+      youtubeVideoDetailsClient('KEY', 'https://api.test').fetchDescription('q7Lm2Xv9TbA'),
+    ).rejects.toThrow('No details of the video "q7Lm2Xv9TbA"');
+  });
+});

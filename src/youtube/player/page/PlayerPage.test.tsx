@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { buildAppConfig } from '../../../config/buildAppConfig';
+import { YoutubeActivityConfig } from '../../../config/activities';
+import { renderInApp } from '../../../testing/renderInApp';
+import { PlayerPage } from './PlayerPage';
+import type { PlaylistVideo } from '../../api/PlaylistVideo';
+import type { VideoDetailsClient } from '../../api/VideoDetailsClient';
+
+// The page's web view, as a view that records what it is asked to evaluate and hands its
+// message callback to the test.
+const mockEvaluated: string[] = [];
+const mockPage: { send?: (handler: string, args?: unknown[]) => void } = {};
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: { onMessage: (e: unknown) => void }, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => mockEvaluated.push(s) }));
+    mockPage.send = (handler, args = []) =>
+      props.onMessage({ nativeEvent: { data: JSON.stringify({ handler, args }) } });
+    return <View />;
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The UI kit's menu places itself by measuring native views, which never answer under jest; this
+// one shows its items in place whenever it is open.
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual('react-native-paper');
+  function Menu({
+    visible,
+    anchor,
+    children,
+  }: {
+    visible: boolean;
+    anchor: unknown;
+    children: unknown;
+  }) {
+    return (
+      <>
+        {anchor}
+        {visible && children}
+      </>
+    );
+  }
+  Menu.Item = paper.Menu.Item;
+  return { ...paper, Menu };
+});
+
+const videos: PlaylistVideo[] = ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => ({
+  videoId: `video${letter}`.padEnd(11, letter),
+  title: `Song ${letter}`,
+  thumbnailUrl: `https://i.test/${letter}.jpg`,
+  channelTitle: `Band ${letter}`,
+}));
+
+const activity = buildAppConfig().activities.find(
+  (entry) => entry.activity instanceof YoutubeActivityConfig,
+)!.activity as YoutubeActivityConfig;
+
+/** Descriptions by id; an id missing from the table fails. */
+function detailsClient(descriptions: Record<string, string>) {
+  const asked: string[] = [];
+  const client: VideoDetailsClient = {
+    fetchDescription: async (id) => {
+      asked.push(id);
+      if (!(id in descriptions)) throw new Error('not found');
+      return descriptions[id];
+    },
+  };
+  return { client, asked };
+}
+
+async function openPage(descriptions: Record<string, string> = {}) {
+  const details = detailsClient(descriptions);
+  mockEvaluated.length = 0;
+  const view = await renderInApp(
+    <PlayerPage activity={activity} videos={videos} index={4} detailsClient={details.client} />,
+  );
+  const report = async (handler: string, args?: unknown[]) =>
+    act(() => mockPage.send!(handler, args));
+  const startPlaying = async (video: PlaylistVideo) => {
+    await report('StateChange', [1]);
+    await report('VideoData', [
+      { videoId: video.videoId, title: video.title, author: video.channelTitle, duration: 200 },
+    ]);
+  };
+  return { view, report, startPlaying, asked: details.asked };
+}
+
+describe('PlayerPage', () => {
+  it('shows the tapped video and keeps loading until the player names its video', async () => {
+    const { report, asked } = await openPage();
+    expect(screen.getAllByText('Song E').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Band E').length).toBeGreaterThan(0);
+    await report('StateChange', [-1]);
+    expect(screen.getByLabelText('Loading the description')).toBeTruthy();
+    expect(asked).toEqual([]);
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+  });
+
+  it('shows the description of the playing video, and the failure icon when there is none', async () => {
+    const { startPlaying, asked } = await openPage({ videoEEEEEE: 'Recorded live.' });
+    await startPlaying(videos[4]);
+    expect(await screen.findByText('Recorded live.')).toBeTruthy();
+    await startPlaying(videos[5]);
+    expect(await screen.findByLabelText('The description could not be loaded')).toBeTruthy();
+    expect(screen.getAllByText('Song F').length).toBeGreaterThan(0);
+    expect(asked).toEqual(['videoEEEEEE', 'videoFFFFFF']);
+  });
+
+  it('marks the playing row and plays a tapped row', async () => {
+    const { startPlaying } = await openPage();
+    await startPlaying(videos[4]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+    const selected = screen.getByRole('button', { selected: true });
+    expect(selected).toHaveTextContent(/Song E/);
+    await fireEvent.press(screen.getAllByText('Song B').at(-1)!);
+    expect(mockEvaluated.at(-1)).toBe('playVideoAt(1);true;');
+  });
+
+  it('toggles play and pause by the playback state', async () => {
+    const { report } = await openPage();
+    await report('StateChange', [3]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await report('StateChange', [1]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await report('StateChange', [2]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(mockEvaluated).toEqual(['play();true;', 'pause();true;', 'play();true;']);
+  });
+
+  it('jumps ten seconds from the current position without clamping', async () => {
+    const { report } = await openPage();
+    await report('VideoTime', [4.5, 0.1]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back 10 seconds' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Forward 10 seconds' }));
+    expect(mockEvaluated).toEqual([
+      'seekTo(-5,true);true;',
+      'play();true;',
+      'seekTo(4,true);true;',
+      'play();true;',
+    ]);
+  });
+
+  it.each([
+    ['0.25x', 'setPlaybackRate(0.25);true;'],
+    ['Normal', 'setPlaybackRate(1);true;'],
+    ['2x', 'setPlaybackRate(2);true;'],
+  ])('sends the rate of "%s" from the speed menu', async (label, command) => {
+    await openPage();
+    await fireEvent.press(screen.getByRole('button', { name: 'Playback speed' }));
+    await fireEvent.press(screen.getByText(label));
+    expect(mockEvaluated).toEqual([command]);
+  });
+
+  it('sends "pause()" when the page goes', async () => {
+    const { view } = await openPage();
+    await view.unmount();
+    expect(mockEvaluated).toEqual(['pause();true;']);
+  });
+});

@@ -1,0 +1,174 @@
+import {
+  decideNavigation,
+  parsePageMessage,
+  PlayerBridge,
+  playerLifecycleObserver,
+} from './playerBridge';
+import { recordingController } from '../testing/recordingController';
+
+function setUp() {
+  const { controller, sent } = recordingController();
+  return { controller, bridge: new PlayerBridge(controller), sent };
+}
+
+describe('PlayerBridge handlers', () => {
+  it.each([
+    [-1, { playerState: 'unStarted', isReady: true }],
+    [0, { playerState: 'ended', isReady: false }],
+    [1, { playerState: 'playing', error: 'none' }],
+    [2, { playerState: 'paused', error: 'notEmbeddable' }],
+    [3, { playerState: 'buffering' }],
+    [5, { playerState: 'cued' }],
+  ])('"StateChange" %d publishes %o', (state, expected) => {
+    const { controller, bridge } = setUp();
+    controller.publish(controller.value.copyWith({ error: 'notEmbeddable' }));
+    bridge.handle('StateChange', [state]);
+    expect(controller.value).toMatchObject(expected);
+  });
+
+  it.each([4, 6, 'playing'])('rejects the state %p and publishes nothing', (state) => {
+    const { controller, bridge } = setUp();
+    const before = controller.value;
+    expect(() => bridge.handle('StateChange', [state])).toThrow('Invalid player state obtained.');
+    expect(controller.value).toBe(before);
+  });
+
+  it.each([
+    [2, 'invalidParam'],
+    [5, 'html5Error'],
+    [100, 'videoNotFound'],
+    [101, 'notEmbeddable'],
+    [105, 'cannotFindVideo'],
+    [150, 'sameAsNotEmbeddable'],
+    [3, 'unknown'],
+    [153, 'unknown'],
+  ])('"Errors" %d sets %s', (code, error) => {
+    const { controller, bridge } = setUp();
+    bridge.handle('Errors', [code]);
+    expect(controller.value.error).toBe(error);
+  });
+
+  it('takes time, quality, rate and video data from their handlers', () => {
+    const { controller, bridge } = setUp();
+    bridge.handle('VideoTime', [12.3456, 0.25]);
+    bridge.handle('PlaybackQualityChange', ['hd720']);
+    bridge.handle('PlaybackRateChange', [2]);
+    bridge.handle('VideoData', [
+      { duration: 278.9996, title: 'Glass Garden', author: 'Mira Solano', videoId: 'Zp4kR8wNc2E' },
+    ]);
+    expect(controller.value).toMatchObject({
+      position: 12345,
+      buffered: 0.25,
+      playbackQuality: 'hd720',
+      playbackRate: 2,
+      metaData: {
+        videoId: 'Zp4kR8wNc2E',
+        title: 'Glass Garden',
+        author: 'Mira Solano',
+        duration: 278999,
+      },
+    });
+  });
+
+  it('counts video data without a duration as zero', () => {
+    const { controller, bridge } = setUp();
+    bridge.handle('VideoData', [{ title: 'Live', author: 'Mira Solano', videoId: 'Zp4kR8wNc2E' }]);
+    expect(controller.value.metaData.duration).toBe(0);
+  });
+
+  it.each([
+    ['page load first', ['load', 'ready']],
+    ['"Ready" first', ['ready', 'load']],
+  ])('is ready only after both the page load and "Ready", %s', (_name, order) => {
+    const { controller, bridge } = setUp();
+    const readiness: boolean[] = [];
+    for (const step of order) {
+      if (step === 'load') bridge.onPageLoaded();
+      else bridge.handle('Ready', []);
+      readiness.push(controller.value.isReady);
+    }
+    expect(readiness).toEqual([false, true]);
+  });
+});
+
+describe('parsePageMessage', () => {
+  it.each([
+    [
+      '{"handler":"VideoTime","args":[1.5,0.2]}',
+      { kind: 'handler', name: 'VideoTime', args: [1.5, 0.2] },
+    ],
+    ['{"console":"player ready"}', { kind: 'console', text: 'player ready' }],
+    ['{"handler":"Ready"}', null],
+    ['{"handler":7,"args":[]}', null],
+    ['not json', null],
+    [{ handler: 'Ready', args: [] }, null],
+  ])('reads %p', (data, expected) => {
+    expect(parsePageMessage(data)).toEqual(expected);
+  });
+});
+
+describe('decideNavigation', () => {
+  const related = (v: string) =>
+    `https://www.youtube.com/watch?v=${encodeURIComponent(v)}&feature=emb_rel_pause`;
+
+  it.each([
+    ['no URL', undefined, 'android', 'cancel'],
+    ['an empty URL', '', 'ios', 'cancel'],
+    ['another page on iOS', 'https://www.youtube.com/channel/x', 'ios', 'allow'],
+    ['another page on Android', 'https://www.youtube.com/channel/x', 'android', 'cancel'],
+    ['another page on the web', 'https://www.youtube.com/channel/x', 'web', 'cancel'],
+    [
+      'a related pick without "v" on iOS',
+      'https://www.youtube.com/?feature=emb_rel_pause',
+      'ios',
+      'cancel',
+    ],
+  ])('for %s: %s', (_name, url, platform, expected) => {
+    const { controller, sent } = setUp();
+    expect(decideNavigation(url, platform, controller)).toBe(expected);
+    expect(sent).toEqual([]);
+  });
+
+  it.each(['ios', 'android'])('plays a related pick in place and cancels it on %s', (platform) => {
+    const { controller, sent } = setUp();
+    expect(decideNavigation(related('Zp4kR8wNc2E'), platform, controller)).toBe('cancel');
+    expect(sent).toEqual(['loadById({videoId:"Zp4kR8wNc2E",startSeconds:0})']);
+    expect(controller.value.error).toBe('none');
+  });
+
+  it('refuses a related pick whose id is not 11 characters', () => {
+    const { controller, sent } = setUp();
+    expect(decideNavigation(related('Zp4kR8wNc2'), 'android', controller)).toBe('cancel');
+    expect(controller.value.error).toBe('invalidParam');
+    expect(sent).toEqual(['pause()']);
+  });
+
+  it('writes an id with quotes from the URL as an escaped literal', () => {
+    const { controller, sent } = setUp();
+    decideNavigation(related('a"});x("bcd'), 'android', controller);
+    expect(sent).toEqual(['loadById({videoId:"a\\"});x(\\"bcd",startSeconds:0})']);
+  });
+});
+
+describe('playerLifecycleObserver', () => {
+  it.each([
+    ['playing', ['pause()', 'play()']],
+    ['paused', ['pause()']],
+    ['buffering', ['pause()']],
+  ] as const)('backgrounding while %s and coming back sends %o', (state, expected) => {
+    const { controller, sent } = setUp();
+    controller.publish(controller.value.copyWith({ playerState: state }));
+    const observe = playerLifecycleObserver(controller);
+    observe('paused');
+    controller.publish(controller.value.copyWith({ playerState: 'paused' }));
+    observe('resumed');
+    expect(sent).toEqual(expected);
+  });
+
+  it('does nothing on a resume without a pause', () => {
+    const { controller, sent } = setUp();
+    controller.publish(controller.value.copyWith({ playerState: 'playing' }));
+    playerLifecycleObserver(controller)('resumed');
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { settings } from '../../config/settings';
+import { appLifecycle } from '../../platform/appLifecycle';
+import { type PageMessage, PlayerBridge, playerLifecycleObserver } from './playerBridge';
+import type { PlayerController } from './PlayerController';
+import { playerPageHtml } from './playerPageHtml';
+
+const controllerIds = new WeakMap<PlayerController, number>();
+let nextControllerId = 1;
+
+function controllerId(controller: PlayerController): number {
+  let id = controllerIds.get(controller);
+  if (id === undefined) {
+    id = nextControllerId++;
+    controllerIds.set(controller, id);
+  }
+  return id;
+}
+
+/**
+ * What both web-view adapters share: the page, the bridge, the lifecycle observer, and the
+ * rebuild after the web view's process died. `key` names one web view: a new controller or a
+ * rebuild makes a new one.
+ */
+export function useEmbeddedPlayer(controller: PlayerController, origin: string) {
+  const [generation, setGeneration] = useState(0);
+
+  // A rebuilt page starts over, so it embeds the video that was playing.
+  const html = useMemo(
+    () =>
+      playerPageHtml({
+        videoId: controller.value.metaData.videoId || controller.initialVideoId,
+        params: controller.params,
+        embedBaseUrl: settings.youtubeEmbedBaseUrl,
+        origin,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller, origin, generation],
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const bridge = useMemo(() => new PlayerBridge(controller), [controller, generation]);
+
+  useEffect(() => appLifecycle.observe(playerLifecycleObserver(controller)), [controller]);
+
+  const onMessage = useCallback(
+    (message: PageMessage | null) => {
+      if (message?.kind === 'handler') bridge.handle(message.name, message.args);
+      else if (message?.kind === 'console') console.log(message.text);
+    },
+    [bridge],
+  );
+
+  /** Replaces a web view whose process died with a new one and raises the event for the report. */
+  const rebuild = useCallback(
+    (what: string) => {
+      controller.publish(controller.value.copyWith({ isReady: false }));
+      setGeneration((g) => g + 1);
+      // Raised on a turn of its own, so that the error zone files it and the rebuild goes on.
+      setTimeout(() => {
+        throw new Error(`The player's web view ${what}; a new one was built.`);
+      }, 0);
+    },
+    [controller],
+  );
+
+  return { key: `${controllerId(controller)}-${generation}`, html, bridge, onMessage, rebuild };
+}

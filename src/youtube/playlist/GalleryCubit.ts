@@ -1,0 +1,166 @@
+import { logHook } from '../../lib/logHook';
+import type { YoutubeActivityConfig } from '../../config/activities';
+import { type Connectivity, deviceConnectivity } from '../../platform/connectivity';
+import { StateHolder } from '../../state/StateHolder';
+import {
+  GalleryConnectionRestored,
+  GalleryCriticalError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoadedMore,
+  GalleryLoading,
+  GalleryLoadingMore,
+  GalleryLoadMoreError,
+  GalleryRefreshError,
+  GalleryRefreshing,
+  type GalleryState,
+} from './galleryStates';
+import { NetworkError } from '../api/NetworkError';
+import type { PlaylistVideo } from '../api/PlaylistVideo';
+import { type PlaylistPage, YoutubeApiClient } from '../api/YoutubeApiClient';
+
+export const networkErrorTexts = {
+  title: 'Network error',
+  message:
+    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+} as const;
+
+export const generalErrorTexts = {
+  title: 'Error',
+  message: 'There was an error while trying to display pictures.',
+} as const;
+
+type ErrorTexts = { readonly title: string; readonly message: string };
+
+export interface GalleryServices {
+  readonly createClient: (
+    activity: YoutubeActivityConfig,
+    pageSize: number,
+  ) => { fetchPage(pageToken?: string): Promise<PlaylistPage> };
+  readonly connectivity: Connectivity;
+}
+
+const deviceServices: GalleryServices = {
+  createClient: (activity, pageSize) => new YoutubeApiClient(activity, pageSize),
+  connectivity: deviceConnectivity,
+};
+
+interface Watcher {
+  active: boolean;
+  unsubscribe: () => void;
+}
+
+/** The loaded videos of one visit of the playlist screen, and their loading. */
+export class GalleryCubit extends StateHolder<GalleryState> {
+  private readonly items: PlaylistVideo[] = [];
+  private nextPageToken: string | undefined;
+  private lastPageCount = 0;
+  private watcher: Watcher | undefined;
+  // Every fetch gets a number; only the latest one's answer is used, so a refresh drops the
+  // answer of a load it overtook and no page is appended twice.
+  private latestLoad = 0;
+  private loading = false;
+
+  constructor(
+    readonly pageSize: number,
+    readonly activity: YoutubeActivityConfig,
+    private readonly services: GalleryServices = deviceServices,
+  ) {
+    super(new GalleryInitial());
+  }
+
+  async loadInitial(): Promise<void> {
+    this.emit(new GalleryLoading());
+    await this.reloadFirstPage((texts) => new GalleryCriticalError(texts.title, texts.message));
+  }
+
+  async refresh(): Promise<void> {
+    this.emit(new GalleryRefreshing(this.items));
+    await this.reloadFirstPage(
+      (texts) => new GalleryRefreshError(texts.title, texts.message, this.items),
+    );
+  }
+
+  async paginate(): Promise<void> {
+    // A page without a next-page token is the last one, even when it is full.
+    if (this.loading || this.lastPageCount < this.pageSize || this.nextPageToken === undefined) {
+      return;
+    }
+    this.emit(new GalleryLoadingMore(this.items));
+    await this.load(
+      this.nextPageToken,
+      () => new GalleryLoadedMore(this.items),
+      (texts) => new GalleryLoadMoreError(texts.title, texts.message, this.items),
+    );
+  }
+
+  private async reloadFirstPage(onError: (texts: ErrorTexts) => GalleryState): Promise<void> {
+    this.lastPageCount = 0;
+    this.items.length = 0;
+    this.nextPageToken = undefined;
+    await this.load(undefined, () => new GalleryLoaded(this.items), onError);
+  }
+
+  private async load(
+    pageToken: string | undefined,
+    onPage: () => GalleryState,
+    onError: (texts: ErrorTexts) => GalleryState,
+  ): Promise<void> {
+    const load = ++this.latestLoad;
+    this.loading = true;
+    const isStale = () => load !== this.latestLoad || this.isClosed;
+    let page: PlaylistPage;
+    try {
+      page = await this.services.createClient(this.activity, this.pageSize).fetchPage(pageToken);
+    } catch (error) {
+      if (isStale()) return;
+      this.loading = false;
+      if (error instanceof NetworkError) {
+        this.emit(onError(networkErrorTexts));
+        this.watchConnectivity();
+      } else {
+        logHook(String(error));
+        this.emit(onError(generalErrorTexts));
+      }
+      return;
+    }
+    if (isStale()) return;
+    this.loading = false;
+    this.nextPageToken = page.nextPageToken;
+    this.items.push(...page.items);
+    // Unavailable entries are left out of the list but still count towards a full page.
+    this.lastPageCount = page.entryCount;
+    this.emit(onPage());
+  }
+
+  private watchConnectivity(): void {
+    this.stopWatching();
+    const { connectivity } = this.services;
+    const watcher: Watcher = { active: true, unsubscribe: () => {} };
+    watcher.unsubscribe = connectivity.watch((kind) => {
+      if (kind !== 'wifi' && kind !== 'mobile') return;
+      // A rejected probe is left to the uncaught-error handler; the watcher keeps listening.
+      void connectivity.isReachable().then((reachable) => {
+        if (!reachable || !watcher.active) return;
+        this.emit(new GalleryConnectionRestored(itemsOf(this.state)));
+        this.stopWatching();
+      });
+    });
+    this.watcher = watcher;
+  }
+
+  private stopWatching(): void {
+    if (this.watcher === undefined) return;
+    this.watcher.active = false;
+    this.watcher.unsubscribe();
+    this.watcher = undefined;
+  }
+
+  protected override onClose(): void {
+    this.stopWatching();
+  }
+}
+
+function itemsOf(state: GalleryState): readonly PlaylistVideo[] {
+  return 'items' in state ? state.items : [];
+}

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { setLogHook } from '../../lib/logHook';
+import { deviceConnectivity } from '../../platform/connectivity';
+import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
+import { renderInApp } from '../../testing/renderInApp';
+import { fakePlaylistApi, playlistOf, youtubeActivity } from '../testing/fakePlaylistApi';
+import { GalleryCubit, networkErrorTexts } from './GalleryCubit';
+import { GalleryView, pageSizeFor, PlaylistScreen } from './PlaylistScreen';
+
+jest.mock('../../platform/connectivity', () => {
+  const { FakeConnectivity } = jest.requireActual('../../platform/testing/fakeConnectivity');
+  return { deviceConnectivity: new FakeConnectivity() };
+});
+const connectivity = deviceConnectivity as FakeConnectivity;
+
+const activity = youtubeActivity();
+const pageSize = pageSizeFor(Dimensions.get('window').height);
+let api: ReturnType<typeof fakePlaylistApi>;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  api = fakePlaylistApi(playlistOf(pageSize + 5));
+  global.fetch = api.fetch;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+async function openPlaylist() {
+  await renderInApp(<PlaylistScreen activity={activity} />, { otherScreens: ['player'] });
+  await screen.findByText('Video 1');
+}
+
+/** Scrolls the list so that it stands at its very end, coming from above. */
+async function scrollToEnd() {
+  const list = screen.getByTestId('playlist');
+  const layout = {
+    layoutMeasurement: { height: 600, width: 400 },
+    contentSize: { height: 1600, width: 400 },
+  };
+  await fireEvent.scroll(list, { nativeEvent: { ...layout, contentOffset: { x: 0, y: 900 } } });
+  await fireEvent.scroll(list, { nativeEvent: { ...layout, contentOffset: { x: 0, y: 1000 } } });
+}
+
+it.each([
+  [780, 10],
+  [800, 10],
+  [801, 11],
+])('a screen %p high asks for pages of %p', (height, size) => {
+  expect(pageSizeFor(height)).toBe(size);
+});
+
+it('lists the first page, asked for with the page size of the screen', async () => {
+  await openPlaylist();
+  expect(api.requests[0].get('maxResults')).toBe(String(pageSize));
+  expect(screen.getByText('Video 2')).toBeOnTheScreen();
+});
+
+describe('paging', () => {
+  it('shows a progress row while the next page loads, then its videos', async () => {
+    await openPlaylist();
+    const release = api.holdNext();
+    await scrollToEnd();
+    expect(log).toHaveBeenCalledWith('onPaginationTriggered');
+    expect(api.requests.at(-1)?.get('pageToken')).toBe(`page${pageSize}`);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(async () => release());
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  });
+
+  it('asks for nothing once a short page has come', async () => {
+    await openPlaylist();
+    await scrollToEnd();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+    log.mockClear();
+    await scrollToEnd();
+    expect(log).toHaveBeenCalledWith('onPaginationTriggered');
+    expect(api.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['settling back onto the end from a bounce', 1100, 1000],
+    ['standing short of the end', 800, 900],
+    ['bouncing beyond the end', 900, 1100],
+  ])('does not page when %s', async (_, from, to) => {
+    await openPlaylist();
+    const list = screen.getByTestId('playlist');
+    const layout = {
+      layoutMeasurement: { height: 600, width: 400 },
+      contentSize: { height: 1600, width: 400 },
+    };
+    await fireEvent.scroll(list, { nativeEvent: { ...layout, contentOffset: { x: 0, y: from } } });
+    log.mockClear();
+    await fireEvent.scroll(list, { nativeEvent: { ...layout, contentOffset: { x: 0, y: to } } });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed next page for 4 seconds and keeps the list', async () => {
+    jest.useFakeTimers();
+    await openPlaylist();
+    api.failNext('apiError');
+    await scrollToEnd();
+    const message = await screen.findByText('There was an error while trying to display pictures.');
+    expect(message).toBeOnTheScreen();
+    expect(screen.getByText('Video 1')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3500));
+    expect(message).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(
+      screen.queryByText('There was an error while trying to display pictures.'),
+    ).not.toBeOnTheScreen();
+  });
+});
+
+describe('a failed first load', () => {
+  it('offers "Try again", which loads the list', async () => {
+    api.failNext('socket');
+    await renderInApp(<PlaylistScreen activity={activity} />);
+    expect(await screen.findByText(networkErrorTexts.title)).toBeOnTheScreen();
+    expect(screen.getByText(networkErrorTexts.message)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Video 1')).toBeOnTheScreen();
+    expect(api.requests.map((q) => q.get('pageToken'))).toEqual([null, null]);
+  });
+
+  async function failFirstLoad() {
+    api.failNext('socket');
+    await renderInApp(<PlaylistScreen activity={activity} />);
+    await screen.findByText('Try again');
+    await act(async () => connectivity.report('wifi'));
+    await screen.findByText('Network connection restored');
+  }
+
+  it('announces the network for 20 seconds', async () => {
+    jest.useFakeTimers();
+    await failFirstLoad();
+    await act(async () => jest.advanceTimersByTime(19500));
+    expect(screen.getByText('Network connection restored')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Network connection restored')).not.toBeOnTheScreen();
+  });
+
+  it('reloads the first page on "REFRESH"', async () => {
+    await failFirstLoad();
+    await fireEvent.press(screen.getByText('REFRESH'));
+    expect(await screen.findByText('Video 1')).toBeOnTheScreen();
+    expect(api.requests.map((q) => q.get('pageToken'))).toEqual([null, null]);
+  });
+});
+
+it('opens the player through the ad gate when a tile is tapped', async () => {
+  await openPlaylist();
+  await fireEvent.press(screen.getByLabelText('Video 2'));
+  expect(await screen.findByText('screen player')).toBeOnTheScreen();
+});
+
+it('shows "Critical error" for a state it does not know', async () => {
+  class OddCubit extends GalleryCubit {
+    emitOdd() {
+      this.emit({ type: 'Odd' } as never);
+    }
+  }
+  const logged: string[] = [];
+  setLogHook((text) => logged.push(text));
+  const cubit = new OddCubit(10, activity);
+  cubit.emitOdd();
+  await renderInApp(<GalleryView cubit={cubit} activity={activity} />);
+  expect(screen.getByText('Critical error')).toBeOnTheScreen();
+  expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+  expect(logged).toEqual(['Error, unknown GalleryCubit state.']);
+  setLogHook(() => {});
+});

@@ -1,0 +1,16 @@
+import { PlayerController } from '../player/PlayerController';
+
+/** A controller whose page is a list: every command it sends lands in `sent`. */
+export function recordingController(videoId = 'q7Lm2Xv9TbA', playlist: readonly string[] = []) {
+  const controller = new PlayerController(videoId, {
+    fullScreenButton: true,
+    captions: false,
+    loop: true,
+    playlist,
+  });
+  const sent: string[] = [];
+  controller.attachRunner(async (source) => {
+    sent.push(source);
+  });
+  return { controller, sent };
+}

@@ -150,8 +150,9 @@ describe('AboutScreen', () => {
 
   it('lets "Could not launch" go uncaught from both links and shows nothing', async () => {
     const config = buildAppConfig();
-    const { openExternalUrl } =
-      jest.requireActual<typeof openExternalUrlModule>('../shell/openExternalUrl');
+    const { openExternalUrl } = jest.requireActual<typeof openExternalUrlModule>(
+      '../shell/openExternalUrl',
+    );
     // The screen leaves the failure uncaught; the spy only watches it, so jest does not fail first.
     const opened = jest
       .spyOn(openExternalUrlModule, 'openExternalUrl')

@@ -1,6 +1,11 @@
 import { setLogHook } from '../../lib/logHook';
 import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
-import { fakePlaylistApi, playlistOf, unavailableItem, youtubeActivity } from '../testing/fakePlaylistApi';
+import {
+  fakePlaylistApi,
+  playlistOf,
+  unavailableItem,
+  youtubeActivity,
+} from '../testing/fakePlaylistApi';
 import { GalleryCubit, generalErrorTexts, networkErrorTexts } from './GalleryCubit';
 import type { GalleryState } from './galleryStates';
 import { YoutubeApiClient } from '../api/YoutubeApiClient';

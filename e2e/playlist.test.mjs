@@ -78,7 +78,10 @@ test('a first load without network offers "Try again", which loads the list', as
 
   const failed = (await playlistRequests(app)).length;
   await app.control('/__control/youtube/recover', { method: 'POST' });
-  await page.getByRole('button', { name: 'Try again' }).click();
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  // shown as written, not capitalised by the button
+  assert.equal(await tryAgain.innerText(), 'Try again');
+  await tryAgain.click();
   await page.getByText(titleAt(0)).waitFor();
   assert.equal(await page.getByText('Network error').count(), 0);
   const requests = await waitForRequests(app, failed + 1);

@@ -28,6 +28,11 @@ test('the dashboard shows the two cards in order, each a square as wide as the s
     assert.ok(Math.abs(box.width - phoneViewport.width) <= 1, `card width ${box.width}`);
     // The 3-pixel margin above each card belongs to its square tile.
     assert.ok(Math.abs(box.height + 3 - box.width) <= 1, `card ${box.width}x${box.height}`);
+    // Below the title: the 2.5 gap, the empty subtitle's line and the 15 inset.
+    const name = await card.getAttribute('aria-label');
+    const title = await card.getByText(name, { exact: true }).boundingBox();
+    const below = box.y + box.height - (title.y + title.height);
+    assert.ok(below > 15 + 2.5 + 10, `${below} below the title of "${name}"`);
   }
   await app.screenshot('screens-dashboard');
 });

@@ -43,7 +43,9 @@ export function LaunchNotice({ notice }: { notice: Notice | null }) {
           <Paragraph>{notice.message}</Paragraph>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => setVisible(false)}>{notice.buttonLabel}</Button>
+          <Button uppercase={false} onPress={() => setVisible(false)}>
+            {notice.buttonLabel}
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

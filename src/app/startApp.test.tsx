@@ -3,6 +3,7 @@ import { type AdSetUpPlatform, setUpAds } from '../ads/setUpAds';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { CrashReporter, CrashReportOptions } from '../platform/crashReporter/CrashReporter';
+import * as logHookModule from '../lib/logHook';
 import { releaseText, startApp, type StartupServices } from './startApp';
 
 /** Records every call to the start-up's services, in order. */
@@ -27,6 +28,7 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
     wrap: (root) => root,
   };
   const services: StartupServices = {
+    buildConfig: buildAppConfig,
     crashReporter,
     installErrorZone: (handler) => {
       zoneHandler = handler;
@@ -58,6 +60,23 @@ beforeEach(() => {
 });
 
 describe('startApp', () => {
+  it('installs the log hook before it builds the configuration', async () => {
+    const order: string[] = [];
+    const installed = jest
+      .spyOn(logHookModule, 'setLogHook')
+      .mockImplementation(() => order.push('log hook'));
+    const fake = fakeServices({
+      buildConfig: () => {
+        order.push('config');
+        return buildAppConfig();
+      },
+    });
+    await startApp(undefined, fake.services);
+    installed.mockRestore();
+    expect(order).toEqual(['log hook', 'config']);
+    expect(fake.calls[0]).toBe('register root');
+  });
+
   it('runs the steps in order and sets the scope last', async () => {
     const fake = fakeServices();
     await startApp(buildAppConfig(), fake.services);

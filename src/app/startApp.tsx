@@ -17,6 +17,7 @@ import { mountRoot, RootHost } from './rootSlot';
 
 /** What start-up talks to; tests pass fakes. */
 export interface StartupServices {
+  readonly buildConfig: () => AppConfig;
   readonly crashReporter: CrashReporter;
   readonly installErrorZone: (handler: (error: unknown) => void) => void;
   readonly setUpAds: (config: AppConfig) => Promise<unknown>;
@@ -26,6 +27,7 @@ export interface StartupServices {
 }
 
 const defaultServices: StartupServices = {
+  buildConfig: buildActiveAppConfig,
   crashReporter: sentryCrashReporter,
   installErrorZone,
   setUpAds: (config) => setUpAds(config),
@@ -54,10 +56,12 @@ export function reportTags(config: AppConfig): [string, string][] {
  * and the app keeps running. Resolves when start-up has run to its end.
  */
 export function startApp(
-  config: AppConfig = buildActiveAppConfig(),
+  givenConfig?: AppConfig,
   services: StartupServices = defaultServices,
 ): Promise<void> {
   setLogHook(() => {});
+  // Built once the log hook is in, so that whatever building it logs has somewhere to go.
+  const config = givenConfig ?? services.buildConfig();
   const { crashReporter } = services;
   services.registerRoot(crashReporter.wrap(RootHost));
   const report = (error: unknown) => crashReporter.captureException(error);

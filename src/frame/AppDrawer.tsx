@@ -11,6 +11,7 @@ import { aboutRoute } from '../config/routes';
 import { toCssColor, withOpacity } from '../theme/ColorPalette';
 import { type IconRef, iconRef } from '../theme/IconRef';
 import { IconView } from '../theme/IconView';
+import { LineText } from '../theme/LineText';
 import { toTextStyle } from '../theme/TextStyleSpec';
 import { useActivityTheme } from '../shell/activityTheme';
 import { useDrawerControl } from './SideDrawer';
@@ -48,9 +49,7 @@ export function AppDrawer() {
         ]}
       >
         <Text style={toTextStyle(primaryText.headline5)}>{drawerConfig.headerTitle}</Text>
-        {drawerConfig.headerSubtitle !== '' && (
-          <Text style={toTextStyle(primaryText.subtitle1)}>{drawerConfig.headerSubtitle}</Text>
-        )}
+        <LineText spec={primaryText.subtitle1}>{drawerConfig.headerSubtitle}</LineText>
       </View>
       <ScrollView style={styles.items}>
         {drawerConfig.items.map((item, index) => (

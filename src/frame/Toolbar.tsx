@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, Surface, TouchableRipple } from 'react-native-paper';
@@ -18,7 +19,7 @@ import {
   appBarActionTitle,
   runAppBarAction,
 } from './appBarActionViews';
-import { leadingControl, toolbarHeight } from './appBarRules';
+import { leadingControl, statusBarStyle, toolbarHeight } from './appBarRules';
 import { useDrawerControl } from './SideDrawer';
 
 const backIcon = iconRef(0xe093, 'MaterialIcons', true);
@@ -46,6 +47,7 @@ export function Toolbar({
 
   return (
     <View style={styles.row}>
+      <StatusBar style={statusBarStyle(theme)} />
       {leading !== 'none' && (
         <View style={styles.leading}>
           {leading === 'back' ? (

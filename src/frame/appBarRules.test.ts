@@ -2,8 +2,14 @@ import { aboutAction, type AppBarAction } from '../config/AppBarAction';
 import { shippedPalette } from '../theme/ColorPalette';
 import { iconRef } from '../theme/IconRef';
 import { buildTheme } from '../theme/buildTheme';
-import { appTheme, dashboardTheme } from '../theme/themes';
-import { appBarElevation, leadingControl, splitActions, toolbarOpacity } from './appBarRules';
+import { appTheme, dashboardTheme, youtubeTheme } from '../theme/themes';
+import {
+  appBarElevation,
+  leadingControl,
+  splitActions,
+  statusBarStyle,
+  toolbarOpacity,
+} from './appBarRules';
 
 const link = (title: string): AppBarAction => ({
   kind: 'link',
@@ -72,5 +78,24 @@ describe('toolbarOpacity', () => {
     [200, 0],
   ])('scrolled %p: %p', (scrolled, opacity) => {
     expect(toolbarOpacity(scrolled)).toBe(opacity);
+  });
+});
+
+describe('statusBarStyle', () => {
+  const withBar = (brightness: 'light' | 'dark') => ({
+    ...dashboardTheme(),
+    appBar: { ...dashboardTheme().appBar!, brightness },
+  });
+  it.each([
+    ['a light app bar draws dark icons', withBar('light'), 'dark'],
+    ['a dark app bar draws light icons', withBar('dark'), 'light'],
+    ['without an app-bar theme the dark primary colour gives light icons', appTheme(), 'light'],
+  ])('%s', (_name, theme, expected) => {
+    expect(statusBarStyle(theme)).toBe(expected);
+  });
+
+  it('the shipped dashboard and playlist draw dark icons', () => {
+    expect(statusBarStyle(dashboardTheme())).toBe('dark');
+    expect(statusBarStyle(youtubeTheme())).toBe('dark');
   });
 });

@@ -18,6 +18,15 @@ export function leadingControl(navigationMode: string, canGoBack: boolean): Lead
   return canGoBack ? 'back' : 'none';
 }
 
+/**
+ * The status bar's icon style over the app bar: a light bar draws its icons dark, a dark one light.
+ * Without an app-bar theme the bar takes the brightness of the primary colour.
+ */
+export function statusBarStyle(theme: AppTheme): 'light' | 'dark' {
+  const brightness = theme.appBar?.brightness ?? theme.primaryColorBrightness;
+  return brightness === 'light' ? 'dark' : 'light';
+}
+
 /** A see-through app bar casts no shadow. */
 export function appBarElevation(theme: AppTheme): number {
   return alphaOf(appBarColor(theme)) < 0xff ? 0 : defaultAppBarElevation;

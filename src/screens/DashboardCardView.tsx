@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigator } from '../shell/navigation';
 import { cardLook, type DashboardCard } from '../config/cards';
 import { toCssColor } from '../theme/ColorPalette';
+import { LineText } from '../theme/LineText';
 import { recolor, toTextStyle } from '../theme/TextStyleSpec';
 import { useActivityTheme } from '../shell/activityTheme';
 import { CoverImage } from '../frame/CoverImage';
@@ -39,7 +40,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
             <View style={styles.textBox}>
               <Text style={toTextStyle(titleStyle)}>{card.title}</Text>
               <View style={styles.gap} />
-              <Text style={toTextStyle(subtitleStyle)}>{card.subtitle}</Text>
+              <LineText spec={subtitleStyle}>{card.subtitle}</LineText>
             </View>
             {pressed && <View pointerEvents="none" style={styles.pressed} />}
             <View pointerEvents="none" style={styles.border} />

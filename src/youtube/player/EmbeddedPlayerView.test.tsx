@@ -71,7 +71,10 @@ describe('EmbeddedPlayerView', () => {
   it('plays a related pick in place and lets no other page replace the player', async () => {
     const player = controller();
     await render(<EmbeddedPlayerView controller={player} />);
-    const decide = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest;
+    const webView = screen.getByTestId('web-view');
+    // a new window would bypass the decision on Android
+    expect(webView.props.setSupportMultipleWindows).toBe(false);
+    const decide = webView.props.onShouldStartLoadWithRequest;
     expect(
       decide({ url: 'https://www.youtube.com/watch?v=Zp4kR8wNc2E&feature=emb_rel_pause' }),
     ).toBe(false);

@@ -56,6 +56,9 @@ export function EmbeddedPlayerView({ controller }: { controller: PlayerControlle
         style={styles.webView}
         source={{ html: player.html, baseUrl: settings.playerOrigin }}
         originWhitelist={['*']}
+        // Android would open a new-window link in a detached view; with one window every link,
+        // a related video's too, comes to the navigation decision.
+        setSupportMultipleWindows={false}
         onShouldStartLoadWithRequest={(request) =>
           decideNavigation(request.url, Platform.OS, controller) === 'allow'
         }

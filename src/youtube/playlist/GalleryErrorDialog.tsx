@@ -28,7 +28,9 @@ export function GalleryErrorDialog({
         )}
         {onRetry !== undefined && (
           <View style={styles.actions}>
-            <Button onPress={onRetry}>Try again</Button>
+            <Button uppercase={false} onPress={onRetry}>
+              Try again
+            </Button>
           </View>
         )}
       </Surface>

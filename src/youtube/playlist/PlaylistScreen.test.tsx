@@ -11,9 +11,10 @@ import { GalleryView, pageSizeFor, PlaylistScreen } from './PlaylistScreen';
 
 jest.mock('../../platform/connectivity', () => {
   const { FakeConnectivity } = jest.requireActual('../../platform/testing/fakeConnectivity');
-  return { deviceConnectivity: new FakeConnectivity() };
+  const fake = new FakeConnectivity();
+  return { deviceConnectivity: () => fake };
 });
-const connectivity = deviceConnectivity as FakeConnectivity;
+const connectivity = deviceConnectivity('') as FakeConnectivity;
 
 const activity = youtubeActivity();
 const pageSize = pageSizeFor(Dimensions.get('window').height);

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { type UrlLauncher, urlLauncher } from '../platform/urlLauncher';
 
-/** The URL launcher that views open outside addresses with: the platform's unless a test provides its own. */
+/** What views open outside addresses with: the platform's launcher unless a test provides one. */
 const UrlLauncherContext = createContext<UrlLauncher>(urlLauncher);
 
 export const UrlLauncherProvider = UrlLauncherContext.Provider;

@@ -60,7 +60,10 @@ export async function openApp(
   await page.goto(server.url + appPath);
 
   const control = async (route, init) => {
-    const response = await fetch(server.url + route, init);
+    const response = await fetch(server.url + route, {
+      signal: AbortSignal.timeout(10000),
+      ...init,
+    });
     return response.json();
   };
   return {

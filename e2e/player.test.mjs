@@ -7,10 +7,14 @@ import { openApp } from './harness.mjs';
 const listed = fixtureVideos.filter((video) => !video.private);
 
 /** Polls a control route until its answer satisfies the predicate, and returns the answer. */
-async function waitFor(app, route, predicate) {
+async function waitFor(app, route, predicate, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
   for (;;) {
     const answer = await app.control(route);
     if (predicate(answer)) return answer;
+    if (Date.now() > deadline) {
+      throw new Error(`${route} did not answer as expected in time: ${JSON.stringify(answer)}`);
+    }
     await new Promise((r) => setTimeout(r, 100));
   }
 }

@@ -1,5 +1,5 @@
 // Exports the test build and runs the browser tests against it, one file at a time (they share
-// the stand-ins' port).
+// the stand-ins' port). Each test has two minutes at most, whatever its own waits do.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -18,7 +18,7 @@ const files =
         .map((f) => `e2e/${f}`);
 const result = spawnSync(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  ['--test', '--test-concurrency=1', '--test-timeout=120000', '--test-reporter=spec', ...files],
   { stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

@@ -9,10 +9,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
+// A plain view that records the scripts it is given; tests read it through `fakeWebView`.
+jest.mock(
+  'react-native-webview',
+  () => jest.requireActual('../src/youtube/testing/fakeWebView').fakeWebViewModule,
+);
 // Importing the crash-reporting SDK starts timers that keep jest alive; app code reaches it only
 // through our crash-reporter adapter, which tests replace with a fake.
 jest.mock('@sentry/react-native', () => ({

@@ -1,9 +1,11 @@
-// Every test: type check, lint, unit and component tests, then the browser tests on the web build.
+// Every test: type check, lint, formatting, unit and component tests, then the browser tests
+// on the web build.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
 ];

@@ -149,7 +149,8 @@ describe('the shipped configuration', () => {
     expect(card?.kind === 'activity' && card.target).toBe(youtube);
     expect(drawerItems).toEqual([dashboard, youtube]);
     expect(drawerItems[1]).toBe(youtube);
-    expect(config.activities).toBe(config.activities);
+    // A later read of the list hands out the same entry, not a rebuilt one.
+    expect(config.activities[0]).toBe(youtubeEntry);
   });
 
   it('has the drawer of dashboard, divider and YouTube items', () => {

@@ -19,21 +19,28 @@ async function renderShell() {
       </View>
     </ScreenShell>,
   );
-  const scaffold = screen.getByTestId('body').parent?.parent;
-  return scaffold?.children ?? [];
+}
+
+type Rendered = ReturnType<typeof screen.toJSON>;
+
+/** The texts on the screen, top to bottom as the column reads. */
+function readingOrder(node: Rendered | string = screen.toJSON()): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap((child) => readingOrder(child));
+  return (node.children ?? []).flatMap((child) => readingOrder(child));
 }
 
 describe('the bottom bar', () => {
-  it('is left out without a banner slot, so the content reaches the bottom', async () => {
-    const rows = await renderShell();
-    expect(rows).toHaveLength(1);
+  it('is left out without a banner slot, so the content is all there is', async () => {
+    await renderShell();
+    expect(readingOrder()).toEqual(['content']);
     expect(buildBannerSlot).toHaveBeenCalledWith(dashboard);
   });
 
   it('holds the banner slot below the content when there is one', async () => {
     jest.mocked(buildBannerSlot).mockReturnValue(<Text>banner</Text>);
-    const rows = await renderShell();
-    expect(rows).toHaveLength(2);
-    expect(screen.getByText('banner')).toBeTruthy();
+    await renderShell();
+    expect(readingOrder()).toEqual(['content', 'banner']);
   });
 });

@@ -6,6 +6,7 @@ import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppNavigator, useAppNavigator } from '../shell/navigation';
+import { useUrlLauncher } from '../shell/UrlLauncherContext';
 import type { ActivityConfig } from '../config/activities';
 import type { AppBarAction } from '../config/AppBarAction';
 import { toCssColor } from '../theme/ColorPalette';
@@ -90,6 +91,7 @@ function OverflowMenu({
   navigator: AppNavigator;
 }) {
   const insets = useSafeAreaInsets();
+  const launcher = useUrlLauncher();
   const [position, setPosition] = useState<{ top: number; right: number } | null>(null);
   const close = () => setPosition(null);
   // The button is the toolbar's last, 4 in from the end and from the toolbar's top.
@@ -127,7 +129,7 @@ function OverflowMenu({
                 style={styles.menuItem}
                 onPress={() => {
                   close();
-                  runAppBarAction(action, navigator);
+                  runAppBarAction(action, navigator, launcher);
                 }}
               >
                 <Text numberOfLines={1} style={toTextStyle(theme.textTheme.subtitle1)}>

@@ -8,17 +8,23 @@ import { type IconRef, iconRef } from '../theme/IconRef';
 import { aboutRoute } from '../config/routes';
 import { IconView } from '../theme/IconView';
 import { openExternalUrl } from '../shell/openExternalUrl';
+import { useUrlLauncher } from '../shell/UrlLauncherContext';
+import type { UrlLauncher } from '../platform/urlLauncher';
 
 const infoIcon = iconRef(0xe33d, 'MaterialIcons');
 
 /** What choosing the action does; the About screen opens without the ad gate. */
-export function runAppBarAction(action: AppBarAction, navigator: AppNavigator): void {
+export function runAppBarAction(
+  action: AppBarAction,
+  navigator: AppNavigator,
+  launcher: UrlLauncher,
+): void {
   switch (action.kind) {
     case 'about':
       navigator.push(aboutRoute);
       return;
     case 'link':
-      void openExternalUrl(action.url);
+      void openExternalUrl(action.url, launcher);
       return;
   }
 }
@@ -66,10 +72,11 @@ export function AppBarActionButton({
   color: string;
   navigator: AppNavigator;
 }) {
+  const launcher = useUrlLauncher();
   return (
     <AppBarIconButton
       label={appBarActionTitle(action)}
-      onPress={() => runAppBarAction(action, navigator)}
+      onPress={() => runAppBarAction(action, navigator, launcher)}
     >
       <IconView icon={appBarActionIcon(action)} size={24} color={color} />
     </AppBarIconButton>

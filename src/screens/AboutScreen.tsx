@@ -10,6 +10,7 @@ import type { TextRole } from '../theme/typography';
 import { useChosenTheme } from '../shell/activityTheme';
 import { ActivityFrame } from '../frame/ActivityFrame';
 import { openExternalUrl } from '../shell/openExternalUrl';
+import { useUrlLauncher } from '../shell/UrlLauncherContext';
 
 const dim = 'rgba(0,0,0,0.45)';
 
@@ -17,6 +18,7 @@ const dim = 'rgba(0,0,0,0.45)';
 export function AboutScreen({ activity: about }: { activity: AboutConfig }) {
   const config = useAppConfig();
   const theme = useChosenTheme(about);
+  const launcher = useUrlLauncher();
   const [available, setAvailable] = useState(0);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   useEffect(() => scroll.current?.flashScrollIndicators(), []);
@@ -44,7 +46,7 @@ export function AboutScreen({ activity: about }: { activity: AboutConfig }) {
             <View style={{ height: 8 }} />
             <DeveloperPageButton
               theme={theme}
-              onPress={() => void openExternalUrl(about.developerPageUrl)}
+              onPress={() => void openExternalUrl(about.developerPageUrl, launcher)}
             />
             <View style={{ height: 16 }} />
             <Text style={text('bodyText2')}>{about.aboutText}</Text>
@@ -54,7 +56,7 @@ export function AboutScreen({ activity: about }: { activity: AboutConfig }) {
             <View style={{ height: 8 }} />
             <Text
               accessibilityRole="link"
-              onPress={() => void openExternalUrl(about.contactUrl)}
+              onPress={() => void openExternalUrl(about.contactUrl, launcher)}
               style={[text('subtitle1'), styles.underlined]}
             >
               Contact Developer

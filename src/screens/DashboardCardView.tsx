@@ -9,6 +9,7 @@ import { useActivityTheme } from '../shell/activityTheme';
 import { CoverImage } from '../frame/CoverImage';
 import { openActivity } from '../shell/openActivity';
 import { openExternalUrl } from '../shell/openExternalUrl';
+import { useUrlLauncher } from '../shell/UrlLauncherContext';
 
 /**
  * A dashboard card: a full-width square with a rounded white border, the cover image and the
@@ -17,12 +18,13 @@ import { openExternalUrl } from '../shell/openExternalUrl';
 export function DashboardCardView({ card }: { card: DashboardCard }) {
   const theme = useActivityTheme();
   const navigator = useAppNavigator();
+  const launcher = useUrlLauncher();
   const onSurface = theme.colorScheme.onSurface;
   const titleStyle = card.titleStyle ?? recolor(theme.textTheme.headline6, onSurface);
   const subtitleStyle = card.subtitleStyle ?? recolor(theme.textTheme.subtitle2, onSurface);
   const onPress = () => {
     if (card.kind === 'activity') void openActivity(navigator, card.target);
-    else void openExternalUrl(card.url);
+    else void openExternalUrl(card.url, launcher);
   };
 
   return (

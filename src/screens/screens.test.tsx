@@ -5,16 +5,12 @@ import { type AboutConfig, DashboardConfig } from '../config/activities';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig, dashboardRoute, youtubeRoute } from '../config/buildAppConfig';
 import { buildTestAppConfig } from '../config/testAppConfig';
-import { urlLauncher } from '../platform/urlLauncher';
+import { fakeUrlLauncher } from '../platform/testing/fakeUrlLauncher';
 import { RatePrompt } from '../rate/RatePrompt';
 import { renderInApp } from '../testing/renderInApp';
 import { AboutScreen } from './AboutScreen';
 import * as openExternalUrlModule from '../shell/openExternalUrl';
 import { DashboardScreen } from './DashboardScreen';
-
-jest.mock('../platform/urlLauncher', () => ({
-  urlLauncher: { canOpen: jest.fn(async () => false), open: jest.fn(async () => {}) },
-}));
 
 const dashboardOf = (config: AppConfig) =>
   config.activities.find((e) => e.kind === 'dashboard')!.activity as DashboardConfig;
@@ -60,18 +56,19 @@ describe('DashboardScreen', () => {
 
   it('opens the playlist through the gate, and the store page without it', async () => {
     const gated = watchGate();
-    jest.mocked(urlLauncher.canOpen).mockResolvedValueOnce(true);
+    const store = 'https://play.google.com/store/apps/details?id=com.vozod.VelvetTunes';
+    const links = fakeUrlLauncher([store]);
     const config = buildAppConfig();
     await renderInApp(<DashboardScreen activity={dashboardOf(config)} />, {
       config,
       otherScreens: [youtubeRoute],
+      urlLauncher: links.launcher,
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Rate This App' }));
     expect(gated).toEqual([]);
-    const store = 'https://play.google.com/store/apps/details?id=com.vozod.VelvetTunes';
-    expect(urlLauncher.canOpen).toHaveBeenCalledWith(store);
+    expect(links.asked).toEqual([store]);
     await act(async () => {});
-    expect(urlLauncher.open).toHaveBeenCalledWith(store);
+    expect(links.opened).toEqual([store]);
     await fireEvent.press(screen.getByRole('button', { name: 'Velvet Tunes' }));
     expect(gated).toEqual([youtubeRoute]);
     expect(await screen.findByText(`screen ${youtubeRoute}`)).toBeTruthy();
@@ -156,12 +153,16 @@ describe('AboutScreen', () => {
     // The screen leaves the failure uncaught; the spy only watches it, so jest does not fail first.
     const opened = jest
       .spyOn(openExternalUrlModule, 'openExternalUrl')
-      .mockImplementation((url) => {
-        const outcome = openExternalUrl(url);
+      .mockImplementation((...args) => {
+        const outcome = openExternalUrl(...args);
         outcome.catch(() => {});
         return outcome;
       });
-    await renderInApp(<AboutScreen activity={aboutOf(config)} />, { config });
+    const links = fakeUrlLauncher();
+    await renderInApp(<AboutScreen activity={aboutOf(config)} />, {
+      config,
+      urlLauncher: links.launcher,
+    });
     const before = screen.toJSON();
     await fireEvent.press(screen.getByText('Contact Developer'));
     await fireEvent.press(screen.getByText("DEVELOPER'S PAGE"));
@@ -170,7 +171,7 @@ describe('AboutScreen', () => {
       { status: 'rejected', reason: new Error('Could not launch Vovir Iduda') },
       { status: 'rejected', reason: new Error('Could not launch Vovir Iduda') },
     ]);
-    expect(urlLauncher.open).not.toHaveBeenCalled();
+    expect(links.opened).toEqual([]);
     expect(screen.toJSON()).toEqual(before);
   });
 

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider } from '../shell/AppConfigContext';
 import { KnownRoutesProvider } from '../shell/navigation';
+import { UrlLauncherProvider } from '../shell/UrlLauncherContext';
+import { type UrlLauncher, urlLauncher } from '../platform/urlLauncher';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 
@@ -17,6 +19,8 @@ export interface RenderInAppOptions {
   readonly config?: AppConfig;
   /** Extra screens by name, so that pushes to them can be seen. */
   readonly otherScreens?: readonly string[];
+  /** Opens outside addresses; the platform's by default. */
+  readonly urlLauncher?: UrlLauncher;
 }
 
 /**
@@ -29,20 +33,22 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   const known = new Set(['home', ...others]);
   return render(
     <AppConfigProvider config={config}>
-      <SafeAreaProvider>
-        <PaperProvider theme={config.theme.paper}>
-          <KnownRoutesProvider value={known}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="home">{() => ui}</Stack.Screen>
-                {others.map((name) => (
-                  <Stack.Screen key={name} name={name} component={OtherScreen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </KnownRoutesProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <UrlLauncherProvider value={options.urlLauncher ?? urlLauncher}>
+        <SafeAreaProvider>
+          <PaperProvider theme={config.theme.paper}>
+            <KnownRoutesProvider value={known}>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="home">{() => ui}</Stack.Screen>
+                  {others.map((name) => (
+                    <Stack.Screen key={name} name={name} component={OtherScreen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </KnownRoutesProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </UrlLauncherProvider>
     </AppConfigProvider>,
   );
 }

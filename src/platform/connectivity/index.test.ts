@@ -33,7 +33,7 @@ describe('the status stream', () => {
     ['unknown', 'none'],
   ])('reports %p as %p', (type, kind) => {
     const seen: ConnectionKind[] = [];
-    deviceConnectivity.watch((k) => seen.push(k));
+    deviceConnectivity('https://probe.test/generate_204').watch((k) => seen.push(k));
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
     listener({ type } as never);
     expect(seen).toEqual([kind]);

@@ -1,7 +1,5 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
-import { settings } from '../../config/settings';
-
 /** The kind of connection the device reports. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'other' | 'none';
 
@@ -28,7 +26,7 @@ function kindOf(type: NetInfoStateType): ConnectionKind {
 
 /** Probes with a small request to a host that answers "204 No Content". */
 export async function probeReachability(
-  url: string = settings.reachabilityProbeUrl,
+  url: string,
   fetchFn: typeof fetch = (input, init) => fetch(input, init),
 ): Promise<boolean> {
   try {
@@ -40,9 +38,12 @@ export async function probeReachability(
   return true;
 }
 
-export const deviceConnectivity: Connectivity = {
-  watch(listener) {
-    return NetInfo.addEventListener((state) => listener(kindOf(state.type)));
-  },
-  isReachable: () => probeReachability(),
-};
+/** The device's connection reports; reachability is probed at `probeUrl`. */
+export function deviceConnectivity(probeUrl: string): Connectivity {
+  return {
+    watch(listener) {
+      return NetInfo.addEventListener((state) => listener(kindOf(state.type)));
+    },
+    isReachable: () => probeReachability(probeUrl),
+  };
+}

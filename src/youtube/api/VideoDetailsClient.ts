@@ -9,11 +9,12 @@ export interface VideoDetailsClient {
 export function youtubeVideoDetailsClient(
   apiKey: string,
   baseUrl: string = settings.youtubeApiBaseUrl,
+  fetchFn: typeof fetch = (input, init) => fetch(input, init),
 ): VideoDetailsClient {
   return {
     async fetchDescription(videoId) {
       const query = `part=snippet&id=${encodeURIComponent(videoId)}&key=${encodeURIComponent(apiKey)}`;
-      const response = await fetch(`${baseUrl}/youtube/v3/videos?${query}`);
+      const response = await fetchFn(`${baseUrl}/youtube/v3/videos?${query}`);
       const body = (await response.json()) as { items?: { snippet?: { description?: unknown } }[] };
       const description = body.items?.[0]?.snippet?.description;
       if (typeof description !== 'string') {

@@ -3,26 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
 import { EmbeddedPlayerView } from './EmbeddedPlayerView';
 import { PlayerController } from './PlayerController';
+import { fakeWebView } from '../testing/fakeWebView';
 
-const mockLifecycle = fakeAppLifecycle();
-jest.mock('../../platform/appLifecycle', () => ({
-  get appLifecycle() {
-    return mockLifecycle.lifecycle;
-  },
-}));
-
-// A web view that records what it is asked to evaluate.
-const mockEvaluated: string[] = [];
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => mockEvaluated.push(s) }));
-    return <View testID="web-view" {...props} />;
-  });
-  WebView.displayName = 'WebView';
-  return { __esModule: true, WebView, default: WebView };
-});
+const lifecycle = fakeAppLifecycle();
 
 const controller = () =>
   new PlayerController('q7Lm2Xv9TbA', {
@@ -36,13 +19,16 @@ const message = (handler: string, args: unknown[] = []) => ({
   nativeEvent: { data: JSON.stringify({ handler, args }) },
 });
 
+const renderView = (player: PlayerController) =>
+  render(<EmbeddedPlayerView controller={player} lifecycle={lifecycle.lifecycle} />);
+
 beforeEach(() => {
-  mockEvaluated.length = 0;
+  fakeWebView.evaluated.length = 0;
 });
 
 describe('EmbeddedPlayerView', () => {
   it('loads the page with the app origin as its base and its identity', async () => {
-    await render(<EmbeddedPlayerView controller={controller()} />);
+    await renderView(controller());
     const { source } = screen.getByTestId('web-view').props;
     expect(source.baseUrl).toBe('https://com.vozod.velvettunes');
     expect(source.html).toContain('origin=https%3A%2F%2Fcom.vozod.velvettunes');
@@ -51,7 +37,7 @@ describe('EmbeddedPlayerView', () => {
 
   it('wires the page load and the handlers to the controller', async () => {
     const player = controller();
-    await render(<EmbeddedPlayerView controller={player} />);
+    await renderView(player);
     const webView = screen.getByTestId('web-view');
     await fireEvent(webView, 'message', message('Ready'));
     expect(player.value.isReady).toBe(false);
@@ -63,14 +49,14 @@ describe('EmbeddedPlayerView', () => {
 
   it('sends commands to the web view', async () => {
     const player = controller();
-    await render(<EmbeddedPlayerView controller={player} />);
+    await renderView(player);
     await player.seekTo(83900);
-    expect(mockEvaluated).toEqual(['seekTo(83,true);true;', 'play();true;']);
+    expect(fakeWebView.evaluated).toEqual(['seekTo(83,true);true;', 'play();true;']);
   });
 
   it('plays a related pick in place and lets no other page replace the player', async () => {
     const player = controller();
-    await render(<EmbeddedPlayerView controller={player} />);
+    await renderView(player);
     const webView = screen.getByTestId('web-view');
     // a new window would bypass the decision on Android
     expect(webView.props.setSupportMultipleWindows).toBe(false);
@@ -79,23 +65,25 @@ describe('EmbeddedPlayerView', () => {
       decide({ url: 'https://www.youtube.com/watch?v=Zp4kR8wNc2E&feature=emb_rel_pause' }),
     ).toBe(false);
     expect(decide({ url: 'https://www.youtube.com/' })).toBe(true);
-    expect(mockEvaluated).toEqual(['loadById({videoId:"Zp4kR8wNc2E",startSeconds:0});true;']);
+    expect(fakeWebView.evaluated).toEqual([
+      'loadById({videoId:"Zp4kR8wNc2E",startSeconds:0});true;',
+    ]);
   });
 
   it('pauses and resumes with the app, and stops observing when it goes', async () => {
     const player = controller();
-    const view = await render(<EmbeddedPlayerView controller={player} />);
+    const view = await renderView(player);
     await fireEvent(screen.getByTestId('web-view'), 'message', message('StateChange', [1]));
-    await act(() => mockLifecycle.emit('paused'));
-    await act(() => mockLifecycle.emit('resumed'));
-    expect(mockEvaluated).toEqual(['pause();true;', 'play();true;']);
+    await act(() => lifecycle.emit('paused'));
+    await act(() => lifecycle.emit('resumed'));
+    expect(fakeWebView.evaluated).toEqual(['pause();true;', 'play();true;']);
     await view.unmount();
-    expect(mockLifecycle.observerCount()).toBe(0);
+    expect(lifecycle.observerCount()).toBe(0);
   });
 
   it('builds a new web view for the playing video when the old one died, and reports it', async () => {
     const player = controller();
-    await render(<EmbeddedPlayerView controller={player} />);
+    await renderView(player);
     const first = screen.getByTestId('web-view');
     await fireEvent(first, 'message', message('VideoData', [{ videoId: 'Zp4kR8wNc2E' }]));
     await fireEvent(first, 'loadEnd');

@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { settings } from '../../config/settings';
 import { decideNavigation, parsePageMessage } from './playerBridge';
+import type { AppLifecycle } from '../../platform/appLifecycle';
 import type { PlayerController } from './PlayerController';
 import { useEmbeddedPlayer } from './useEmbeddedPlayer';
 
@@ -36,8 +37,15 @@ true;`;
 const PageWebView = WebView<object>;
 
 /** The embedded player in a 16:9 box spanning the width it is given. */
-export function EmbeddedPlayerView({ controller }: { controller: PlayerController }) {
-  const player = useEmbeddedPlayer(controller, settings.playerOrigin);
+export function EmbeddedPlayerView({
+  controller,
+  lifecycle,
+}: {
+  controller: PlayerController;
+  /** Pauses and resumes the player with the app; the device's by default. */
+  lifecycle?: AppLifecycle;
+}) {
+  const player = useEmbeddedPlayer(controller, settings.playerOrigin, lifecycle);
   const webView = useRef<InstanceType<typeof PageWebView>>(null);
 
   useEffect(

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parsePageMessage } from './playerBridge';
+import type { AppLifecycle } from '../../platform/appLifecycle';
 import type { PlayerController } from './PlayerController';
 import { useEmbeddedPlayer } from './useEmbeddedPlayer';
 
@@ -22,8 +23,15 @@ function runInFrame(frame: HTMLIFrameElement | null, source: string): void {
  * The embedded player in a 16:9 box. In a browser the page runs in a frame of the app's own page
  * and so shares its origin, which is the identity the player is embedded under.
  */
-export function EmbeddedPlayerView({ controller }: { controller: PlayerController }) {
-  const player = useEmbeddedPlayer(controller, window.location.origin);
+export function EmbeddedPlayerView({
+  controller,
+  lifecycle,
+}: {
+  controller: PlayerController;
+  /** Pauses and resumes the player with the app; the device's by default. */
+  lifecycle?: AppLifecycle;
+}) {
+  const player = useEmbeddedPlayer(controller, window.location.origin, lifecycle);
   const frame = useRef<HTMLIFrameElement>(null);
   const { onMessage } = player;
 

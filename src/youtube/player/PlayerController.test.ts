@@ -1,16 +1,8 @@
 import { PlayerController } from './PlayerController';
 import { PlayerValue } from './PlayerValue';
+import { recordingController } from '../testing/recordingController';
 
 const params = { fullScreenButton: true, captions: false, loop: true, playlist: [] };
-
-function attachedController() {
-  const controller = new PlayerController('q7Lm2Xv9TbA', params);
-  const sent: string[] = [];
-  controller.attachRunner(async (source) => {
-    sent.push(source);
-  });
-  return { controller, sent };
-}
 
 describe('PlayerController commands', () => {
   it.each([
@@ -27,13 +19,13 @@ describe('PlayerController commands', () => {
       ['loadById({videoId:"Zp4kR8wNc2E",startSeconds:0})'],
     ],
   ])('%s sends exactly its text', async (_name, command, expected) => {
-    const { controller, sent } = attachedController();
+    const { controller, sent } = recordingController();
     await command(controller);
     expect(sent).toEqual(expected);
   });
 
   it('seekTo publishes the requested position and keeps the other fields', async () => {
-    const { controller } = attachedController();
+    const { controller } = recordingController();
     controller.publish(controller.value.copyWith({ playerState: 'paused', buffered: 0.5 }));
     await controller.seekTo(83900);
     expect(controller.value).toMatchObject({
@@ -48,7 +40,7 @@ describe('PlayerController commands', () => {
     ['12 characters', 'Zp4kR8wNc2EE', 'invalidParam', ['pause()']],
     ['11 characters', 'Zp4kR8wNc2E', 'none', ['loadById({videoId:"Zp4kR8wNc2E",startSeconds:0})']],
   ])('loadById with %s sets error %s', async (_name, id, error, expected) => {
-    const { controller, sent } = attachedController();
+    const { controller, sent } = recordingController();
     controller.publish(controller.value.copyWith({ error: 'videoNotFound' }));
     await controller.loadById(id);
     expect(controller.value.error).toBe(error);
@@ -59,7 +51,7 @@ describe('PlayerController commands', () => {
     'keeps the hostile id %j inside its string literal',
     async (id) => {
       const id11 = id.padEnd(11, '_').slice(0, 11);
-      const { controller, sent } = attachedController();
+      const { controller, sent } = recordingController();
       let loaded: unknown;
       const page = { loadById: (settings: unknown) => (loaded = settings) };
       await controller.loadById(id11);

@@ -62,16 +62,15 @@ describe('VideoDetailsHolder', () => {
 
 describe('youtubeVideoDetailsClient', () => {
   const answer = (status: number, body: unknown) =>
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response(JSON.stringify(body), { status }));
-  afterEach(() => jest.restoreAllMocks());
+    jest.fn<Promise<Response>, Parameters<typeof fetch>>(
+      async () => new Response(JSON.stringify(body), { status }),
+    );
 
   it('asks the videos endpoint with the key and reads the first item', async () => {
-    const fetchSpy = answer(200, { items: [{ snippet: { description: 'Slow Tide' } }] });
-    const client = youtubeVideoDetailsClient('KEY+1', 'https://api.test');
+    const fetchFn = answer(200, { items: [{ snippet: { description: 'Slow Tide' } }] });
+    const client = youtubeVideoDetailsClient('KEY+1', 'https://api.test', fetchFn);
     await expect(client.fetchDescription('q7Lm2Xv9TbA')).resolves.toBe('Slow Tide');
-    expect(fetchSpy).toHaveBeenCalledWith(
+    expect(fetchFn).toHaveBeenCalledWith(
       'https://api.test/youtube/v3/videos?part=snippet&id=q7Lm2Xv9TbA&key=KEY%2B1',
     );
   });
@@ -80,9 +79,9 @@ describe('youtubeVideoDetailsClient', () => {
     ['no such video', 200, { items: [] }],
     ['an API error', 403, { error: { code: 403, message: 'quota' } }],
   ])('fails for %s', async (_name, status, body) => {
-    answer(status, body);
-    await expect(
-      youtubeVideoDetailsClient('KEY', 'https://api.test').fetchDescription('q7Lm2Xv9TbA'),
-    ).rejects.toThrow('No details of the video "q7Lm2Xv9TbA"');
+    const client = youtubeVideoDetailsClient('KEY', 'https://api.test', answer(status, body));
+    await expect(client.fetchDescription('q7Lm2Xv9TbA')).rejects.toThrow(
+      'No details of the video "q7Lm2Xv9TbA"',
+    );
   });
 });

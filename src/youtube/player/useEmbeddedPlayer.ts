@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { settings } from '../../config/settings';
-import { appLifecycle } from '../../platform/appLifecycle';
+import { type AppLifecycle, appLifecycle } from '../../platform/appLifecycle';
 import { type PageMessage, PlayerBridge, playerLifecycleObserver } from './playerBridge';
 import type { PlayerController } from './PlayerController';
 import { playerPageHtml } from './playerPageHtml';
@@ -23,7 +23,11 @@ function controllerId(controller: PlayerController): number {
  * rebuild after the web view's process died. `key` names one web view: a new controller or a
  * rebuild makes a new one.
  */
-export function useEmbeddedPlayer(controller: PlayerController, origin: string) {
+export function useEmbeddedPlayer(
+  controller: PlayerController,
+  origin: string,
+  lifecycle: AppLifecycle = appLifecycle,
+) {
   const [generation, setGeneration] = useState(0);
 
   // A rebuilt page starts over, so it embeds the video that was playing.
@@ -41,7 +45,7 @@ export function useEmbeddedPlayer(controller: PlayerController, origin: string) 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const bridge = useMemo(() => new PlayerBridge(controller), [controller, generation]);
 
-  useEffect(() => appLifecycle.observe(playerLifecycleObserver(controller)), [controller]);
+  useEffect(() => lifecycle.observe(playerLifecycleObserver(controller)), [controller, lifecycle]);
 
   const onMessage = useCallback(
     (message: PageMessage | null) => {

@@ -1,5 +1,6 @@
 import { logHook } from '../../lib/logHook';
 import type { YoutubeActivityConfig } from '../../config/activities';
+import { settings } from '../../config/settings';
 import { type Connectivity, deviceConnectivity } from '../../platform/connectivity';
 import { StateHolder } from '../../state/StateHolder';
 import {
@@ -42,7 +43,7 @@ export interface GalleryServices {
 
 const deviceServices: GalleryServices = {
   createClient: (activity, pageSize) => new YoutubeApiClient(activity, pageSize),
-  connectivity: deviceConnectivity,
+  connectivity: deviceConnectivity(settings.reachabilityProbeUrl),
 };
 
 interface Watcher {

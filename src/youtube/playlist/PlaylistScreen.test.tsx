@@ -2,27 +2,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setLogHook } from '../../lib/logHook';
-import { deviceConnectivity } from '../../platform/connectivity';
-import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
+import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { renderInApp } from '../../testing/renderInApp';
 import { fakePlaylistApi, playlistOf, youtubeActivity } from '../testing/fakePlaylistApi';
-import { GalleryCubit, networkErrorTexts } from './GalleryCubit';
+import { YoutubeApiClient } from '../api/YoutubeApiClient';
+import { GalleryCubit, type GalleryServices, networkErrorTexts } from './GalleryCubit';
 import { GalleryView, pageSizeFor, PlaylistScreen } from './PlaylistScreen';
-
-jest.mock('../../platform/connectivity', () => {
-  const { FakeConnectivity } = jest.requireActual('../../platform/testing/fakeConnectivity');
-  return { deviceConnectivity: new FakeConnectivity() };
-});
-const connectivity = deviceConnectivity as FakeConnectivity;
 
 const activity = youtubeActivity();
 const pageSize = pageSizeFor(Dimensions.get('window').height);
 let api: ReturnType<typeof fakePlaylistApi>;
+let connectivity: FakeConnectivity;
+let services: GalleryServices;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   api = fakePlaylistApi(playlistOf(pageSize + 5));
-  global.fetch = api.fetch;
+  connectivity = new FakeConnectivity();
+  services = {
+    createClient: (a, size) => new YoutubeApiClient(a, size, api.fetch, 'https://api.test'),
+    connectivity,
+  };
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -31,7 +31,9 @@ afterEach(() => {
 });
 
 async function openPlaylist() {
-  await renderInApp(<PlaylistScreen activity={activity} />, { otherScreens: ['player'] });
+  await renderInApp(<PlaylistScreen activity={activity} services={services} />, {
+    otherScreens: ['player'],
+  });
   await screen.findByText('Video 1');
 }
 
@@ -119,7 +121,7 @@ describe('paging', () => {
 describe('a failed first load', () => {
   it('offers "Try again", which loads the list', async () => {
     api.failNext('socket');
-    await renderInApp(<PlaylistScreen activity={activity} />);
+    await renderInApp(<PlaylistScreen activity={activity} services={services} />);
     expect(await screen.findByText(networkErrorTexts.title)).toBeOnTheScreen();
     expect(screen.getByText(networkErrorTexts.message)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
@@ -129,7 +131,7 @@ describe('a failed first load', () => {
 
   async function failFirstLoad() {
     api.failNext('socket');
-    await renderInApp(<PlaylistScreen activity={activity} />);
+    await renderInApp(<PlaylistScreen activity={activity} services={services} />);
     await screen.findByText('Try again');
     await act(async () => connectivity.report('wifi'));
     await screen.findByText('Network connection restored');

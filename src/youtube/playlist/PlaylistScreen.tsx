@@ -18,7 +18,7 @@ import { ActivityFrame } from '../../frame/ActivityFrame';
 import { useActivityTheme } from '../../shell/activityTheme';
 import { useCreateHolder, useHolderListener, useHolderState } from '../../state/holderHooks';
 import { recolor, toTextStyle } from '../../theme/TextStyleSpec';
-import { GalleryCubit } from './GalleryCubit';
+import { GalleryCubit, type GalleryServices } from './GalleryCubit';
 import { GalleryErrorDialog } from './GalleryErrorDialog';
 import type { GalleryState } from './galleryStates';
 import type { PlaylistVideo } from '../api/PlaylistVideo';
@@ -30,11 +30,18 @@ export function pageSizeFor(screenHeight: number): number {
 }
 
 /** The YouTube activity: its playlist as a list of tiles that pages as the user scrolls. */
-export function PlaylistScreen({ activity: youtube }: { activity: YoutubeActivityConfig }) {
+export function PlaylistScreen({
+  activity: youtube,
+  services,
+}: {
+  activity: YoutubeActivityConfig;
+  /** The playlist's client and the connectivity; the device's by default. */
+  services?: GalleryServices;
+}) {
   const { height } = useWindowDimensions();
   // The page size of the first build stays, whatever the window does later.
   const [pageSize] = useState(() => pageSizeFor(height));
-  const cubit = useCreateHolder(() => new GalleryCubit(pageSize, youtube));
+  const cubit = useCreateHolder(() => new GalleryCubit(pageSize, youtube, services));
   useEffect(() => {
     if (!cubit.isClosed) void cubit.loadInitial();
   }, [cubit]);

@@ -1,28 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildAppConfig } from '../../../config/buildAppConfig';
-import { YoutubeActivityConfig } from '../../../config/activities';
 import { renderInApp } from '../../../testing/renderInApp';
+import { fakeWebView } from '../../testing/fakeWebView';
+import { youtubeActivity } from '../../testing/fakePlaylistApi';
 import { PlayerPage } from './PlayerPage';
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import type { VideoDetailsClient } from '../../api/VideoDetailsClient';
-
-// The page's web view, as a view that records what it is asked to evaluate and hands its
-// message callback to the test.
-const mockEvaluated: string[] = [];
-const mockPage: { send?: (handler: string, args?: unknown[]) => void } = {};
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const WebView = forwardRef((props: { onMessage: (e: unknown) => void }, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => mockEvaluated.push(s) }));
-    mockPage.send = (handler, args = []) =>
-      props.onMessage({ nativeEvent: { data: JSON.stringify({ handler, args }) } });
-    return <View />;
-  });
-  WebView.displayName = 'WebView';
-  return { __esModule: true, WebView, default: WebView };
-});
 
 // The UI kit's menu places itself by measuring native views, which never answer under jest; this
 // one shows its items in place whenever it is open.
@@ -55,9 +38,7 @@ const videos: PlaylistVideo[] = ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => (
   channelTitle: `Band ${letter}`,
 }));
 
-const activity = buildAppConfig().activities.find(
-  (entry) => entry.activity instanceof YoutubeActivityConfig,
-)!.activity as YoutubeActivityConfig;
+const activity = youtubeActivity();
 
 /** Descriptions by id; an id missing from the table fails. */
 function detailsClient(descriptions: Record<string, string>) {
@@ -74,12 +55,12 @@ function detailsClient(descriptions: Record<string, string>) {
 
 async function openPage(descriptions: Record<string, string> = {}) {
   const details = detailsClient(descriptions);
-  mockEvaluated.length = 0;
+  fakeWebView.evaluated.length = 0;
   const view = await renderInApp(
     <PlayerPage activity={activity} videos={videos} index={4} detailsClient={details.client} />,
   );
   const report = async (handler: string, args?: unknown[]) =>
-    act(() => mockPage.send!(handler, args));
+    act(() => fakeWebView.send(handler, args));
   const startPlaying = async (video: PlaylistVideo) => {
     await report('StateChange', [1]);
     await report('VideoData', [
@@ -117,7 +98,7 @@ describe('PlayerPage', () => {
     const selected = screen.getByRole('button', { selected: true });
     expect(selected).toHaveTextContent(/Song E/);
     await fireEvent.press(screen.getAllByText('Song B').at(-1)!);
-    expect(mockEvaluated.at(-1)).toBe('playVideoAt(1);true;');
+    expect(fakeWebView.evaluated.at(-1)).toBe('playVideoAt(1);true;');
   });
 
   it('toggles play and pause by the playback state', async () => {
@@ -128,7 +109,7 @@ describe('PlayerPage', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     await report('StateChange', [2]);
     await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    expect(mockEvaluated).toEqual(['play();true;', 'pause();true;', 'play();true;']);
+    expect(fakeWebView.evaluated).toEqual(['play();true;', 'pause();true;', 'play();true;']);
   });
 
   it('jumps ten seconds from the current position without clamping', async () => {
@@ -136,7 +117,7 @@ describe('PlayerPage', () => {
     await report('VideoTime', [4.5, 0.1]);
     await fireEvent.press(screen.getByRole('button', { name: 'Back 10 seconds' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Forward 10 seconds' }));
-    expect(mockEvaluated).toEqual([
+    expect(fakeWebView.evaluated).toEqual([
       'seekTo(-5,true);true;',
       'play();true;',
       'seekTo(4,true);true;',
@@ -152,12 +133,12 @@ describe('PlayerPage', () => {
     await openPage();
     await fireEvent.press(screen.getByRole('button', { name: 'Playback speed' }));
     await fireEvent.press(screen.getByText(label));
-    expect(mockEvaluated).toEqual([command]);
+    expect(fakeWebView.evaluated).toEqual([command]);
   });
 
   it('sends "pause()" when the page goes', async () => {
     const { view } = await openPage();
     await view.unmount();
-    expect(mockEvaluated).toEqual(['pause();true;']);
+    expect(fakeWebView.evaluated).toEqual(['pause();true;']);
   });
 });

@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppTheme } from '../../../theme/AppTheme';
+import { toCssColor } from '../../../theme/ColorPalette';
+import { materialIcons } from '../../../theme/materialIcons';
+import { toTextStyle } from '../../../theme/TextStyleSpec';
+import type { PlaylistVideo } from '../../api/PlaylistVideo';
+import type { PlaybackState } from '../PlaybackHolder';
+import type { VideoDetailsState } from '../VideoDetailsHolder';
+
+/** The playing video's title, author and description; the tapped tile's until the player knows. */
+export function DescriptionTab({
+  theme,
+  state,
+  tapped,
+  details,
+}: {
+  theme: AppTheme;
+  state: PlaybackState;
+  tapped: PlaylistVideo;
+  details: VideoDetailsState;
+}) {
+  const text = theme.textTheme;
+  return (
+    <ScrollView contentContainerStyle={styles.description}>
+      <Text style={toTextStyle(text.headline6)}>{state.title || tapped.title || ' '}</Text>
+      <Text style={toTextStyle(text.subtitle1)}>{state.author || tapped.channelTitle || ' '}</Text>
+      <View style={[styles.indentedDivider, { backgroundColor: toCssColor(theme.dividerColor) }]} />
+      <Text style={toTextStyle(text.subtitle1)}>Description:</Text>
+      {details.kind === 'DetailsLoaded' ? (
+        <Text style={[toTextStyle(text.bodyText2), styles.descriptionText]} selectable>
+          {details.description}
+        </Text>
+      ) : details.kind === 'DetailsFailed' ? (
+        <View style={styles.centred} accessibilityLabel="The description could not be loaded">
+          <MaterialIcons
+            name={materialIcons[0xe238]}
+            size={30}
+            color={toCssColor(theme.errorColor)}
+          />
+        </View>
+      ) : (
+        <ActivityIndicator
+          style={styles.centred}
+          color={toCssColor(theme.accentColor)}
+          accessibilityLabel="Loading the description"
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { padding: 16 },
+  indentedDivider: { height: 1, marginHorizontal: 20, marginVertical: 12 },
+  descriptionText: { marginTop: 8 },
+  centred: { alignSelf: 'center', marginTop: 32 },
+});

@@ -1,0 +1,35 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { materialIcons } from '../../../theme/materialIcons';
+
+/** One round icon button of the transport row. */
+export function TransportButton({
+  label,
+  codePoint,
+  color,
+  onPress,
+}: {
+  label: string;
+  codePoint: 0xe5be | 0xe524 | 0xe2c5 | 0xe5bd;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      accessibilityLabel={label}
+      size={40}
+      containerColor="transparent"
+      style={styles.transportButton}
+      icon={({ size }) => (
+        <MaterialIcons name={materialIcons[codePoint]} size={size} color={color} />
+      )}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  transportButton: { margin: 0 },
+});

@@ -20,7 +20,7 @@ const answers: readonly (readonly [RateAnswer, string])[] = [
 export function RateDialog({ visible, message, onAnswer, onDismiss }: RateDialogProps) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="rate-dialog">
+      <Dialog visible={visible} onDismiss={onDismiss}>
         <Dialog.Title>Rate app</Dialog.Title>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Text>{message}</Text>

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { useHolderState } from '../state/holderHooks';
+import { loadRateDialog } from './loadRateDialog';
 import { RatePrompt } from './RatePrompt';
 import type { RatePromptHolder } from './RatePromptHolder';
 
-// Most starts never show the dialog, so its code is loaded the first time it is.
-const RateDialog = lazy(() => import('./RateDialog').then((m) => ({ default: m.RateDialog })));
+const RateDialog = lazy(() => loadRateDialog().then((m) => ({ default: m.RateDialog })));
 
 /** Shows the rate prompt's dialog whenever the prompt opens it; placed once, at the root. */
 export function RateDialogHost({ prompt = RatePrompt }: { prompt?: RatePromptHolder }) {

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
+import { RateDialogHost } from '../rate/RateDialogHost';
 import { RatePrompt } from '../rate/RatePrompt';
 import { appFonts } from '../theme/appFonts';
 import { ActivityRoute } from './ActivityRoute';
@@ -74,6 +75,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
               </Stack.Navigator>
             </NavigationContainer>
             <LaunchNotice notice={config.launchNotice} />
+            <RateDialogHost />
           </KnownRoutesProvider>
         </PaperProvider>
       </SafeAreaProvider>

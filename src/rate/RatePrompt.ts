@@ -1,7 +1,14 @@
-import type { AppConfig } from '../config/AppConfig';
+import { Platform } from 'react-native';
 
-/** The rate-the-app prompt: set up once by the root app, checked after every frame build. */
-export const RatePrompt = {
-  async setUp(_config: AppConfig): Promise<void> {},
-  maybeShow(): void {},
-};
+import { preferences } from '../platform/preferences';
+import { storeReview } from '../platform/storeReview';
+import { urlLauncher } from '../platform/urlLauncher';
+import { RatePromptHolder } from './RatePromptHolder';
+
+/** The app's one rate prompt: set up by the root app, checked after every frame a screen was built in. */
+export const RatePrompt = new RatePromptHolder({
+  store: preferences,
+  storeReview,
+  urlLauncher,
+  os: Platform.OS,
+});

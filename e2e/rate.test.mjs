@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './harness.mjs';
+
+const message =
+  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
+const day = 86_400_000;
+const waitMs = 15000;
+
+/** Opens the app with the first-prompt moment already passed, as on a second day of use. */
+async function openWhenDue(t) {
+  const due = String(Date.now() - 60_000);
+  return openApp(t, {
+    async beforeOpen({ page }) {
+      // Only on the first load: later loads find what the app itself stored.
+      await page.addInitScript((moment) => {
+        if (window.localStorage.getItem('rateApp_minimumDate') === null) {
+          window.localStorage.setItem('rateApp_minimumDate', moment);
+        }
+      }, due);
+    },
+  });
+}
+
+function stored(page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'].map((key) => [
+        key,
+        window.localStorage.getItem(key),
+      ]),
+    ),
+  );
+}
+
+async function waitForStored(page, key, value) {
+  await page.waitForFunction(([k, v]) => window.localStorage.getItem(k) === v, [key, value], {
+    timeout: waitMs,
+  });
+}
+
+/** Reloads and gives the prompt every chance to show itself: started, and the screen rebuilt. */
+async function reloadAndSettle(page, launches) {
+  await page.reload();
+  await page.getByRole('button', { name: 'Rate This App' }).waitFor({ timeout: waitMs });
+  await waitForStored(page, 'rateApp_launches', launches);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 40);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.waitForTimeout(500);
+}
+
+test('on a due day the dashboard asks to rate the app, and "NO THANKS" ends that for good', async (t) => {
+  const app = await openWhenDue(t);
+  const { page } = app;
+  const dialog = page.getByText('Rate app', { exact: true });
+  await dialog.waitFor({ timeout: waitMs });
+  await page.getByText(message, { exact: true }).waitFor({ timeout: waitMs });
+  const buttons = page.getByRole('button', { name: /^(RATE|MAYBE LATER|NO THANKS)$/ });
+  assert.deepEqual(await buttons.allInnerTexts(), ['RATE', 'MAYBE LATER', 'NO THANKS']);
+  assert.ok(await page.getByRole('button', { name: 'Rate This App' }).count(), 'dashboard below');
+  assert.equal((await stored(page)).rateApp_launches, '1');
+  // Lets the dialog and its backdrop finish fading in before the picture.
+  await page.waitForTimeout(1000);
+  await app.screenshot('rate-dialog');
+
+  await page.getByRole('button', { name: 'NO THANKS', exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: waitMs });
+  assert.equal((await stored(page)).rateApp_doNotOpenAgain, 'true');
+
+  await reloadAndSettle(page, '2');
+  assert.equal(await dialog.count(), 0);
+  assert.equal((await stored(page)).rateApp_doNotOpenAgain, 'true');
+});
+
+test('a tap beside the dialog closes it and puts the question off for a day', async (t) => {
+  const app = await openWhenDue(t);
+  const { page } = app;
+  const dialog = page.getByText('Rate app', { exact: true });
+  await dialog.waitFor({ timeout: waitMs });
+  const tappedAt = Date.now();
+  await page.mouse.click(20, 20);
+  await dialog.waitFor({ state: 'detached', timeout: waitMs });
+  const after = await stored(page);
+  const moment = Number(after.rateApp_minimumDate);
+  assert.ok(moment >= tappedAt + day && moment <= Date.now() + day, `moment ${moment}`);
+  assert.equal(after.rateApp_doNotOpenAgain, 'false');
+
+  await reloadAndSettle(page, '2');
+  assert.equal(await dialog.count(), 0);
+});

@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import type { RateAnswer } from './RatePromptHolder';
+
+export interface RateDialogProps {
+  readonly visible: boolean;
+  readonly message: string;
+  readonly onAnswer: (answer: RateAnswer) => void;
+  readonly onDismiss: () => void;
+}
+
+const answers: readonly (readonly [RateAnswer, string])[] = [
+  ['rate', 'RATE'],
+  ['later', 'MAYBE LATER'],
+  ['never', 'NO THANKS'],
+];
+
+/** The question whether the user would rate the app, over the current screen. */
+export function RateDialog({ visible, message, onAnswer, onDismiss }: RateDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss}>
+        <Dialog.Title>Rate app</Dialog.Title>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Text>{message}</Text>
+        </ScrollView>
+        <Dialog.Actions>
+          {answers.map(([answer, label]) => (
+            <Button key={answer} uppercase={false} onPress={() => onAnswer(answer)}>
+              {label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Leaves room for the title and the buttons on a short screen.
+  scroll: { flexGrow: 0, maxHeight: 360 },
+  content: { padding: 24 },
+});

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
+import { adNetwork } from '../platform/adNetwork';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { RatePrompt } from '../rate/RatePrompt';
 import { appFonts } from '../theme/appFonts';
@@ -74,6 +75,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
               </Stack.Navigator>
             </NavigationContainer>
             <LaunchNotice notice={config.launchNotice} />
+            <adNetwork.OverlayHost />
           </KnownRoutesProvider>
         </PaperProvider>
       </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../config/activities';
-import { facebookInterstitial, type InterstitialPlacement } from '../config/placements';
+import type { InterstitialPlacement } from '../config/placements';
 import { adNetwork } from '../platform/adNetwork';
 import type { AdNetwork, InterstitialOutcome } from '../platform/adNetwork/AdNetwork';
 import { PingClient } from '../ping/PingClient';

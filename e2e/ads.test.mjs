@@ -90,6 +90,50 @@ test('the settings server receives the first ping as the app starts', async (t) 
   );
 });
 
+/** Sends the page to the background and back, as switching to another app does. */
+async function hideAndShow(page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a return from the background pings again with "f" set and "l" cleared', async (t) => {
+  const app = await openDashboard(t);
+  const pings = (count) =>
+    waitFor(async () => {
+      const received = await app.control('/__control/ping/requests');
+      return received.length >= count && received;
+    }, `${count} pings`);
+  await pings(1);
+  await hideAndShow(app.page);
+  const [, second] = await pings(2);
+  const query = Object.fromEntries(second.query);
+  assert.deepEqual([query.l, query.f], ['0', '1']);
+});
+
+test('with interstitials switched off by the settings server, a later opening goes straight on', async (t) => {
+  // The stand-in's standing answer is {"isEnabled": false}.
+  const app = await openDashboard(t);
+  const { page } = app;
+  await youtubeCard(page).click();
+  await page.waitForURL((url) => url.pathname === youtubeRoute, wait);
+  await waitFor(
+    () => app.consoleLines.some((l) => l.startsWith('Facebook Interstitial Ad: LOADED -->  ')),
+    'the interstitial to load',
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => url.pathname === dashboardRoute, wait);
+  await youtubeCard(page).click();
+  await page.waitForURL((url) => url.pathname === youtubeRoute, wait);
+  assert.equal(await page.getByTestId('stand-in-interstitial').count(), 0);
+});
+
 test('a later opening of the playlist shows the test interstitial, and closing it opens the list', async (t) => {
   const app = await openDashboard(t, {
     beforeOpen: ({ server }) =>

@@ -31,7 +31,8 @@ const androidResults: Record<string, PermissionStatus> = {
   never_ask_again: 'permanentlyDenied',
 };
 
-const android: RuntimePermissions = {
+/** The Android adapter; the platform tells granted from not, and only a request tells more. */
+export const androidRuntimePermissions: RuntimePermissions = {
   async status(kind) {
     return (await PermissionsAndroid.check(androidPermission(kind))) ? 'granted' : 'denied';
   },
@@ -55,4 +56,4 @@ const nothingToAsk: RuntimePermissions = {
 };
 
 export const runtimePermissions: RuntimePermissions =
-  Platform.OS === 'android' ? android : nothingToAsk;
+  Platform.OS === 'android' ? androidRuntimePermissions : nothingToAsk;

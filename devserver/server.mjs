@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { registerCrashIngest } from './crashIngest.mjs';
 import { sendJson } from './http.mjs';
+import { registerSettingsServer } from './settingsServer.mjs';
 import { registerYoutube } from './youtube.mjs';
 import { registerYoutubePlayer } from './youtubePlayer.mjs';
 import { registerYoutubeVideos } from './youtubeVideos.mjs';
@@ -17,6 +18,7 @@ const services = [
   registerYoutube,
   registerYoutubeVideos,
   registerYoutubePlayer,
+  registerSettingsServer,
 ];
 
 const contentTypes = {

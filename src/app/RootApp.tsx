@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
+import { adNetwork } from '../platform/adNetwork';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { RateDialogHost } from '../rate/RateDialogHost';
 import { RatePrompt } from '../rate/RatePrompt';
@@ -76,6 +77,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
             </NavigationContainer>
             <LaunchNotice notice={config.launchNotice} />
             <RateDialogHost />
+            <adNetwork.OverlayHost />
           </KnownRoutesProvider>
         </PaperProvider>
       </SafeAreaProvider>

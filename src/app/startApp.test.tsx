@@ -1,5 +1,6 @@
 import { AdsManager } from '../ads/AdsManager';
 import { type AdSetUpPlatform, setUpAds } from '../ads/setUpAds';
+import { fakeAdSetUp } from '../ads/testing/fakeAdSetUp';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { CrashReporter, CrashReportOptions } from '../platform/crashReporter/CrashReporter';
@@ -175,13 +176,15 @@ describe('setUpAds on start', () => {
     ['iOS', platform('ios', null), true, 0],
     ['web', platform('web', null), true, 0],
   ])('%s', async (_name, p, setUp, reads) => {
-    await expect(setUpAds(buildAppConfig(), p)).resolves.toBe(setUp);
+    await expect(setUpAds(buildAppConfig(), p, fakeAdSetUp().services)).resolves.toBe(setUp);
     expect(p.reads).toBe(reads);
   });
 
   it('still starts the root app and the analytics call when the device is too old', async () => {
     const old = platform('android', 19);
-    const fake = fakeServices({ setUpAds: (config) => setUpAds(config, old) });
+    const fake = fakeServices({
+      setUpAds: (config) => setUpAds(config, old, fakeAdSetUp().services),
+    });
     await startApp(buildAppConfig(), fake.services);
     expect(fake.calls).toEqual(expect.arrayContaining(['root', 'flurry.userId {"userId":"123"}']));
   });

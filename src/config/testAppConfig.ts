@@ -1,7 +1,13 @@
-import { AboutConfig, type ActivityConfig, DashboardConfig } from './activities';
+import {
+  AboutConfig,
+  type ActivityConfig,
+  DashboardConfig,
+  YoutubeActivityConfig,
+} from './activities';
 import { aboutAction, type AppBarAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
 import { buildAppConfig } from './buildAppConfig';
+import { facebookInterstitial } from './placements';
 import { iconRef } from '../theme/IconRef';
 import { lazy } from '../lib/lazy';
 
@@ -31,7 +37,8 @@ export const testAppBarActions: readonly AppBarAction[] = [
 /**
  * The browser tests' configuration: the shipped one with the features the shipped app never
  * shows switched on. The dashboard has the drawer and four app-bar actions, the About screen the
- * same four (so its app bar has the overflow menu). Routes and the other records are the shipped ones.
+ * same four (so its app bar has the overflow menu), and opening the playlist or a video may show an
+ * interstitial. Routes and the other records are the shipped ones.
  */
 export function buildTestAppConfig(): AppConfig {
   const shipped = buildAppConfig();
@@ -57,6 +64,14 @@ export function buildTestAppConfig(): AppConfig {
       aboutAppBarActions: testAppBarActions,
     });
   });
+  const youtube = lazy(() => {
+    const base = shippedEntry('youtube').activity as YoutubeActivityConfig;
+    return new YoutubeActivityConfig({
+      ...base,
+      appBarActions: base.appBarActions,
+      interstitialKinds: [facebookInterstitial],
+    });
+  });
   const replaced = (kind: ActivityConfig['kind'], activity: ActivityConfig): ActivityEntry => ({
     ...shippedEntry(kind),
     activity,
@@ -65,15 +80,29 @@ export function buildTestAppConfig(): AppConfig {
     shipped.activities.map((e) => {
       if (e.kind === 'dashboard') return replaced('dashboard', dashboard());
       if (e.kind === 'about') return replaced('about', about());
+      if (e.kind === 'youtube') {
+        // Its card opens the replaced record, so that the card's navigation is gated by it.
+        const cards = new Map(
+          [...e.cards].map(([key, card]) => [
+            key,
+            card.kind === 'activity' ? { ...card, target: youtube() } : card,
+          ]),
+        );
+        return { ...replaced('youtube', youtube()), cards };
+      }
       return e;
     }),
   );
   const drawer = lazy((): DrawerConfig => ({
     ...shipped.drawer,
     items: shipped.drawer.items.map((item) =>
-      item.kind === 'activity' && item.activity.kind === 'dashboard'
-        ? { kind: 'activity', activity: dashboard() }
-        : item,
+      item.kind !== 'activity'
+        ? item
+        : item.activity.kind === 'dashboard'
+          ? { kind: 'activity', activity: dashboard() }
+          : item.activity.kind === 'youtube'
+            ? { kind: 'activity', activity: youtube() }
+            : item,
     ),
   }));
 

@@ -1,0 +1,14 @@
+import { DashboardConfig, type PermissionKind } from '../../config/activities';
+import { buildAppConfig } from '../../config/buildAppConfig';
+
+/** The shipped dashboard with its ad and permission fields replaced. */
+export function dashboardWith(fields: {
+  interstitialKinds?: readonly string[];
+  bannerEnabled?: boolean;
+  bannerKinds?: readonly string[];
+  permissions?: readonly PermissionKind[];
+}): DashboardConfig {
+  const base = buildAppConfig().activities.find((e) => e.kind === 'dashboard')!
+    .activity as DashboardConfig;
+  return new DashboardConfig({ ...base, appBarActions: base.appBarActions, ...fields });
+}

@@ -1,0 +1,166 @@
+import type { PingConfig } from '../config/AppConfig';
+import { BufferedStream } from '../lib/BufferedStream';
+import { appLifecycle, type AppLifecycle } from '../platform/appLifecycle';
+import { decodeBody } from './decodeBody';
+import { pingUrl } from './pingUrl';
+import { RemoteSettings } from './RemoteSettings';
+
+/** The holder of the interstitial delay that the answers set (the interstitial manager). */
+export interface InterstitialDelayTarget {
+  delay: number;
+}
+
+export interface PingResponse {
+  readonly headers: { get(name: string): string | null };
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+export interface PingServices {
+  readonly fetch: (url: string) => Promise<PingResponse>;
+  readonly lifecycle: AppLifecycle;
+  /** Milliseconds since the epoch. */
+  readonly now: () => number;
+  /** Uniform in [0, 1). */
+  readonly random: () => number;
+  readonly log: (value: unknown) => void;
+}
+
+const defaultServices: PingServices = {
+  fetch: (url) => fetch(url),
+  lifecycle: appLifecycle,
+  now: () => Date.now(),
+  random: () => Math.random(),
+  log: (value) => console.log(value),
+};
+
+/** Time between two pings while the app stays in the foreground. */
+export const repingMs = 30 * 60 * 1000;
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+function mustBeInteger(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+/**
+ * Reports the app to the settings server at start, every 30 minutes and on each return from the
+ * background, and keeps what the answers set. Pings are fire-and-forget: a failed one changes
+ * nothing but a log line.
+ */
+export class PingClient {
+  private static current: PingClient | undefined;
+
+  /** The process-wide client; fails before start-up has created it. */
+  static get instance(): PingClient {
+    if (PingClient.current === undefined) throw new Error('No initialized');
+    return PingClient.current;
+  }
+
+  readonly remoteSettings = new RemoteSettings();
+  /** Drawn splash delays, one per answer that carries both bounds. Nothing here listens. */
+  readonly splashDelays = new BufferedStream<number>();
+  launchFlag = true;
+  resumedFlag = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly interstitialManager: InterstitialDelayTarget | null,
+    readonly config: PingConfig,
+    private readonly services: PingServices = defaultServices,
+  ) {
+    PingClient.current = this;
+    services.lifecycle.observe((event) => {
+      if (event === 'paused') {
+        this.resumedFlag = true;
+        this.cancelTimer();
+      } else {
+        void this.ping();
+      }
+    });
+    void this.ping();
+  }
+
+  /** One ping; resolves once the answer is handled (or the failure logged) and the next one set. */
+  async ping(): Promise<void> {
+    const { log } = this.services;
+    const query: [string, string][] = [
+      ['_v', '3'],
+      ['a', this.config.appKey],
+      ['l', this.takeLaunchFlag() ? '1' : '0'],
+      ['f', this.takeResumedFlag() ? '1' : '0'],
+      ['_cb', String(Math.trunc(this.services.now()))],
+    ];
+    try {
+      const url = pingUrl(this.config.baseUrl, query);
+      log(`Ping url -> ${url}`);
+      const response = await this.services.fetch(url);
+      const body = new Uint8Array(await response.arrayBuffer());
+      const answer: unknown = JSON.parse(decodeBody(body, response.headers.get('content-type')));
+      log(answer);
+      this.apply(answer);
+    } catch (error) {
+      log(String(error));
+    }
+    this.scheduleNext();
+  }
+
+  close(): void {
+    this.splashDelays.close();
+  }
+
+  /** Applies the answer key by key; a bad value stops there and what came before it stays. */
+  private apply(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`The ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+    }
+    const { isEnabled, interstitialDelay, splashDelayMin, splashDelayMax } = answer as Record<
+      string,
+      unknown
+    >;
+    if (isPresent(isEnabled)) {
+      if (typeof isEnabled !== 'boolean') {
+        throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
+      }
+      this.remoteSettings.enabled = isEnabled;
+    }
+    if (isPresent(interstitialDelay) && this.interstitialManager !== null) {
+      this.interstitialManager.delay = mustBeInteger('interstitialDelay', interstitialDelay);
+    }
+    if (isPresent(splashDelayMin) && isPresent(splashDelayMax)) {
+      const min = mustBeInteger('splashDelayMin', splashDelayMin);
+      const max = mustBeInteger('splashDelayMax', splashDelayMax);
+      if (max < min) {
+        throw new RangeError(`"splashDelayMax" ${max} is below "splashDelayMin" ${min}`);
+      }
+      this.splashDelays.add(min + Math.floor(this.services.random() * (max - min + 1)));
+    }
+  }
+
+  private takeLaunchFlag(): boolean {
+    const flag = this.launchFlag;
+    this.launchFlag = false;
+    return flag;
+  }
+
+  private takeResumedFlag(): boolean {
+    const flag = this.resumedFlag;
+    this.resumedFlag = false;
+    return flag;
+  }
+
+  private scheduleNext(): void {
+    this.cancelTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.ping();
+    }, repingMs);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

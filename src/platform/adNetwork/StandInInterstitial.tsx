@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ShownInterstitial } from './standInState';
+
+/** The stand-in's full-screen test ad: a tap on it is a click, the close button dismisses it. */
+export default function StandInInterstitial({
+  ad,
+  onClose,
+}: {
+  ad: ShownInterstitial;
+  onClose: () => void;
+}) {
+  useEffect(() => {
+    ad.listener('DISPLAYED', { placementId: ad.placementId });
+    ad.listener('LOGGING_IMPRESSION', { placementId: ad.placementId });
+  }, [ad]);
+
+  return (
+    <Modal visible transparent={false} animationType="none" onRequestClose={onClose}>
+      <View style={styles.screen} testID="stand-in-interstitial">
+        <Pressable
+          style={styles.ad}
+          accessibilityRole="button"
+          accessibilityLabel="Test ad"
+          onPress={() => ad.listener('CLICKED', { placementId: ad.placementId })}
+        >
+          <Text style={styles.badge}>TEST AD</Text>
+          <Text style={styles.title}>Interstitial</Text>
+          <Text style={styles.id}>{ad.placementId}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close ad"
+          onPress={onClose}
+          hitSlop={8}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1d1d1f' },
+  ad: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  badge: {
+    color: '#1d1d1f',
+    backgroundColor: '#ffd54f',
+    fontWeight: '700',
+    fontSize: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  title: { color: '#ffffff', fontSize: 32, fontWeight: '700', marginTop: 16 },
+  id: { color: '#bdbdbd', fontSize: 12, marginTop: 8 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#ffffff', fontSize: 20 },
+});

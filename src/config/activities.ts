@@ -1,3 +1,4 @@
+import type { PermissionKind } from '../platform/permissions';
 import type { AppTheme } from '../theme/AppTheme';
 import type { AppBarAction } from './AppBarAction';
 import type { AssetImage } from './AssetImage';
@@ -7,7 +8,6 @@ import type { DashboardCard } from './cards';
 export type ActivityKind = 'youtube' | 'dashboard' | 'about';
 
 /** Runtime permissions an activity can ask for before it is opened. */
-export type PermissionKind = 'camera' | 'microphone' | 'location' | 'storage' | 'notification';
 
 /** The fields every activity has, in the order they take part in equality. */
 export interface ActivityFields {

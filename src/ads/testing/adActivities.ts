@@ -1,4 +1,5 @@
-import { DashboardConfig, type PermissionKind } from '../../config/activities';
+import { DashboardConfig } from '../../config/activities';
+import type { PermissionKind } from '../../platform/permissions';
 import { buildAppConfig } from '../../config/buildAppConfig';
 
 /** The shipped dashboard with its ad and permission fields replaced. */

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionKind } from '../../config/activities';
+/** The runtime permissions an activity can need. */
+export type PermissionKind = 'camera' | 'microphone' | 'location' | 'storage' | 'notification';
 
 /** A permission's status as the platform reports it; only "denied" can still be asked for. */
 export type PermissionStatus =

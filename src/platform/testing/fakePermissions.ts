@@ -1,5 +1,4 @@
-import type { PermissionKind } from '../../config/activities';
-import type { PermissionStatus, RuntimePermissions } from '../permissions';
+import type { PermissionKind, PermissionStatus, RuntimePermissions } from '../permissions';
 
 /** Runtime permissions with set statuses (granted unless set); it records every call. */
 export class FakePermissions implements RuntimePermissions {

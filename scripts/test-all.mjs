@@ -1,10 +1,12 @@
-// Every test: type check, lint, unit and component tests, then the browser tests on the web build.
+// Every test: type check, lint, unit and component tests on each platform, the generated native
+// projects, then the browser tests on the web build.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['native projects', process.execPath, ['scripts/check-native.mjs']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
 ];
 

@@ -168,6 +168,29 @@ function checkAndroid(dir) {
     `is ${iconBackground}`,
   );
 
+  const styles = readFileSync(path.join(main, 'res/values/styles.xml'), 'utf8');
+  const splashTheme = styles.match(/<style name="Theme.App.SplashScreen"[\s\S]*?<\/style>/)?.[0];
+  check(
+    'Android splash screen',
+    splashTheme?.includes('<item name="android:windowBackground">@drawable/splashscreen</item>') &&
+      existsSync(path.join(main, 'res/drawable/splashscreen.xml')),
+  );
+  const splashBackground = colors.match(/<color name="splashscreen_background">([^<]*)</)?.[1];
+  check(
+    'Android splash colour',
+    splashBackground?.toLowerCase() === app.splash.backgroundColor.toLowerCase(),
+    `is ${splashBackground}`,
+  );
+  const splashImages = densities.map((density) => {
+    const file = path.join(main, `res/drawable-${density}/splashscreen_logo.png`);
+    return existsSync(file) ? pngSize(file)?.[0] : undefined;
+  });
+  check(
+    'Android splash image',
+    splashImages.join() === '200,300,400,600,800',
+    `widths ${splashImages.join(', ')}`,
+  );
+
   check('crash reporter in the Android build', gradle.includes('"sentry.gradle.kts")'));
   check('crash reporter settings for Android', existsSync(path.join(dir, 'sentry.properties')));
   const uploadOff = gradle.includes(
@@ -201,6 +224,22 @@ function checkIos(dir) {
     'iOS app icon listed',
     existsSync(path.join(iconSet, 'Contents.json')) &&
       readFileSync(path.join(iconSet, 'Contents.json'), 'utf8').includes(path.basename(icon)),
+  );
+
+  const splashSet = path.join(dir, iosName, 'Images.xcassets/SplashScreen.imageset');
+  const splashFiles = existsSync(path.join(splashSet, 'Contents.json'))
+    ? JSON.parse(readFileSync(path.join(splashSet, 'Contents.json'), 'utf8')).images.map(
+        (image) => image.filename,
+      )
+    : [];
+  check(
+    'iOS splash image',
+    splashFiles.length === 3 && splashFiles.every((file) => existsSync(path.join(splashSet, file))),
+  );
+  const storyboard = readFileSync(path.join(dir, iosName, 'SplashScreen.storyboard'), 'utf8');
+  check(
+    'iOS splash colour',
+    /<color key="backgroundColor" red="[\d.]+" green="[\d.]+" blue="[\d.]+"/.test(storyboard),
   );
 
   check('crash reporter symbol upload phase', project.includes('Upload Debug Symbols to Sentry'));

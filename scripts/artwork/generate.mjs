@@ -127,7 +127,7 @@ const playlistBackground = (w, h) => `
 </svg>`;
 
 /** A vinyl record with a pink label and a note beside it: the app's mark, centred in 100 x 100. */
-const recordMark = (r) => `
+const recordMark = (r, note = '#fff') => `
   <defs>
     <radialGradient id="disc" cx="0.45" cy="0.4" r="0.6">
       <stop offset="0" stop-color="#2a2a32"/><stop offset="1" stop-color="#0d0d12"/>
@@ -144,7 +144,7 @@ const recordMark = (r) => `
     <circle r="30" fill="url(#shine)"/>
     <circle r="10" fill="#e65886"/><circle r="10" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="0.5"/>
     <circle r="1.6" fill="#1a0a18"/>
-    <path transform="translate(17 -30)" fill="#fff" d="M0 0 v16 a4 3.3 0 1 1 -2 -2.8 v-16.6 l10 -2.6 v3.6 z"/>
+    <path transform="translate(17 -30)" fill="${note}" d="M0 0 v16 a4 3.3 0 1 1 -2 -2.8 v-16.6 l10 -2.6 v3.6 z"/>
   </g>`;
 
 /** The app icon: the mark on the palette's green (square and opaque, as the stores want it). */
@@ -169,10 +169,10 @@ const adaptiveForeground = (size) => `
   ${recordMark(22)}
 </svg>`;
 
-/** The splash image: the mark alone, drawn centred on the splash colour. */
+/** The splash image: the mark alone, with a green note, drawn centred on the light splash colour. */
 const splashMark = (size) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
-  ${recordMark(34)}
+  ${recordMark(34, '#206150')}
 </svg>`;
 
 const pictures = [

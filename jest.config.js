@@ -7,6 +7,9 @@
 //   foo.android.test.ts(x)  Android only
 //   foo.ios.test.ts(x)      iOS only
 //   foo.web.test.ts(x)      web only
+// The web preset renders views with react-dom, so tests that render with
+// @testing-library/react-native (React Native's renderer) are foo.native.test.tsx; a web view test
+// renders with react-dom in a foo.web.test.tsx, and e2e/ drives the web build in Chromium.
 // Tests of the local stand-ins (devserver/) are server code and run once, under Node.
 // One platform alone: `npx jest --selectProjects Android` (or iOS, Web, Node).
 

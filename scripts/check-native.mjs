@@ -34,6 +34,7 @@ const notCopied = new Set([
   'android',
   'ios',
   'dist',
+  'web-build',
   '.expo',
   'test-output',
 ]);
@@ -300,7 +301,7 @@ try {
     check(`web view linked on ${platform}`, linked.has('react-native-webview'));
   }
 } catch (error) {
-  check('native projects generated', false, error.message);
+  check('native projects generated and read', false, error.stack ?? error.message);
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

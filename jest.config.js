@@ -1,11 +1,57 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['./jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
+// Every suite runs once per platform the app ships on, under jest-expo's preset for it, so that
+// each `.native`/`.android`/`.ios`/`.web` split of the code is the one that gets tested there.
+//
+// Where a test runs follows from its file name:
+//   foo.test.ts(x)          Android, iOS and web
+//   foo.native.test.ts(x)   Android and iOS
+//   foo.android.test.ts(x)  Android only
+//   foo.ios.test.ts(x)      iOS only
+//   foo.web.test.ts(x)      web only
+// The web preset renders views with react-dom, so tests that render with
+// @testing-library/react-native (React Native's renderer) are foo.native.test.tsx; a web view test
+// renders with react-dom in a foo.web.test.tsx, and e2e/ drives the web build in Chromium.
+// Tests of the local stand-ins (devserver/) are server code and run once, under Node.
+// One platform alone: `npx jest --selectProjects Android` (or iOS, Web, Node).
+
+const platformSuffixes = ['native', 'android', 'ios', 'web'];
+
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-paper|react-native-tab-view|react-native-pager-view|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|native-base))',
   ],
   testTimeout: 30000,
   clearMocks: true,
+};
+
+/** A project for one platform; `own` are the file suffixes whose tests belong to it. */
+function platformProject(preset, own, extra = {}) {
+  const foreign = platformSuffixes.filter((suffix) => !own.includes(suffix));
+  return {
+    ...shared,
+    ...extra,
+    preset,
+    rootDir: __dirname,
+    testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+    testPathIgnorePatterns: ['/node_modules/', `\\.(${foreign.join('|')})\\.test\\.tsx?$`],
+  };
+}
+
+/** @type {import('jest').Config} */
+module.exports = {
+  testTimeout: shared.testTimeout,
+  projects: [
+    platformProject('jest-expo/android', ['native', 'android']),
+    platformProject('jest-expo/ios', ['native', 'ios']),
+    platformProject('jest-expo/web', ['web'], {
+      testEnvironment: '<rootDir>/jest/webEnvironment.js',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest/setupWeb.ts'],
+    }),
+    {
+      ...shared,
+      preset: 'jest-expo/node',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+    },
+  ],
 };

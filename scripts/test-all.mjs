@@ -1,5 +1,5 @@
-// Every test: type check, lint, formatting, unit and component tests, then the browser tests
-// on the web build.
+// Every test: type check, lint, formatting, unit and component tests on each platform, the
+// generated native projects, then the browser tests on the web build.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -7,6 +7,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['formatting', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['native projects', process.execPath, ['scripts/check-native.mjs']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
 ];
 

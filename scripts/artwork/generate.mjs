@@ -1,5 +1,6 @@
-// Draws the app's artwork (backgrounds and card images) at the paths the configuration names:
-// node scripts/artwork/generate.mjs
+// Draws the app's artwork (backgrounds and card images at the paths the configuration names, the
+// app icon and the splash image in assets/): node scripts/artwork/generate.mjs [file ...]
+// Named files (as listed below) are drawn alone; with none, everything is drawn.
 // Each picture is an SVG rendered by Chromium and saved as PNG or JPEG; the PNGs are then reduced
 // to a palette with Debian's pngquant (apt-get install pngquant), a quarter of their size.
 import { execFileSync } from 'node:child_process';
@@ -8,7 +9,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const root = 'downloaded_assets';
+const assets = 'downloaded_assets';
 
 /** Vinyl record on velvet: the playlist card. Dark at the bottom, where the white title sits. */
 const playlistCard = (size) => `
@@ -125,22 +126,80 @@ const playlistBackground = (w, h) => `
   </g>
 </svg>`;
 
+/** A vinyl record with a pink label and a note beside it: the app's mark, centred in 100 x 100. */
+const recordMark = (r, note = '#fff') => `
+  <defs>
+    <radialGradient id="disc" cx="0.45" cy="0.4" r="0.6">
+      <stop offset="0" stop-color="#2a2a32"/><stop offset="1" stop-color="#0d0d12"/>
+    </radialGradient>
+    <linearGradient id="shine" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#fff" stop-opacity="0"/>
+      <stop offset="0.5" stop-color="#fff" stop-opacity="0.2"/>
+      <stop offset="1" stop-color="#fff" stop-opacity="0"/>
+    </linearGradient>
+  </defs>
+  <g transform="translate(50 50) scale(${r / 30})">
+    <circle r="30" fill="url(#disc)"/>
+    ${[26, 23, 20, 17, 14].map((g) => `<circle r="${g}" fill="none" stroke="#3a3a46" stroke-width="0.45"/>`).join('')}
+    <circle r="30" fill="url(#shine)"/>
+    <circle r="10" fill="#e65886"/><circle r="10" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="0.5"/>
+    <circle r="1.6" fill="#1a0a18"/>
+    <path transform="translate(17 -30)" fill="${note}" d="M0 0 v16 a4 3.3 0 1 1 -2 -2.8 v-16.6 l10 -2.6 v3.6 z"/>
+  </g>`;
+
+/** The app icon: the mark on the palette's green (square and opaque, as the stores want it). */
+const appIcon = (size) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="0.3" y2="1">
+      <stop offset="0" stop-color="#3f9b84"/><stop offset="0.6" stop-color="#206150"/>
+      <stop offset="1" stop-color="#15473a"/>
+    </linearGradient>
+  </defs>
+  <rect width="100" height="100" fill="url(#bg)"/>
+  ${recordMark(30)}
+</svg>`;
+
+/**
+ * The adaptive icon's foreground on a transparent ground; the launcher's mask may cut anything
+ * outside the central circle of 61 percent, so the mark stays inside it.
+ */
+const adaptiveForeground = (size) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  ${recordMark(22)}
+</svg>`;
+
+/** The splash image: the mark alone, with a green note, drawn centred on the light splash colour. */
+const splashMark = (size) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  ${recordMark(34, '#206150')}
+</svg>`;
+
 const pictures = [
-  { file: 'file_1639145802177.png', width: 540, height: 1170, svg: dashboardBackground },
+  { file: 'assets/icon.png', width: 1024, height: 1024, svg: appIcon },
   {
-    file: 'youtube_1639145712_8f3a9c2d71/file_1639145790412.jpeg',
+    file: 'assets/adaptive-icon.png',
+    width: 1024,
+    height: 1024,
+    svg: adaptiveForeground,
+    transparent: true,
+  },
+  { file: 'assets/splash.png', width: 1024, height: 1024, svg: splashMark, transparent: true },
+  { file: `${assets}/file_1639145802177.png`, width: 540, height: 1170, svg: dashboardBackground },
+  {
+    file: `${assets}/youtube_1639145712_8f3a9c2d71/file_1639145790412.jpeg`,
     width: 540,
     height: 1170,
     svg: playlistBackground,
   },
   {
-    file: 'youtube_1639145712_8f3a9c2d71/file_1639145815530.png',
+    file: `${assets}/youtube_1639145712_8f3a9c2d71/file_1639145815530.png`,
     width: 640,
     height: 640,
     svg: playlistCard,
   },
   {
-    file: 'linkcard_1639145731_c6d25e80fa/file_1639145829904.png',
+    file: `${assets}/linkcard_1639145731_c6d25e80fa/file_1639145829904.png`,
     width: 640,
     height: 640,
     svg: rateCard,
@@ -154,18 +213,21 @@ function findChromium() {
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 try {
-  for (const picture of pictures) {
+  const named = process.argv.slice(2);
+  for (const picture of pictures.filter((p) => named.length === 0 || named.includes(p.file))) {
     const { width, height } = picture;
     const page = await browser.newPage({ viewport: { width, height } });
     const svg = picture.width === picture.height ? picture.svg(width) : picture.svg(width, height);
-    await page.setContent(`<body style="margin:0">${svg}</body>`);
-    const target = path.join(root, picture.file);
+    const ground = picture.transparent ? 'transparent' : '#fff';
+    await page.setContent(`<body style="margin:0;background:${ground}">${svg}</body>`);
+    const target = picture.file;
     mkdirSync(path.dirname(target), { recursive: true });
     const jpeg = target.endsWith('.jpeg');
     await page.screenshot({
       path: target,
       type: jpeg ? 'jpeg' : 'png',
       quality: jpeg ? 80 : undefined,
+      omitBackground: picture.transparent === true,
     });
     await page.close();
     if (!jpeg) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { fakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
 import { EmbeddedPlayerView } from './EmbeddedPlayerView';
@@ -64,7 +65,7 @@ describe('EmbeddedPlayerView', () => {
     expect(
       decide({ url: 'https://www.youtube.com/watch?v=Zp4kR8wNc2E&feature=emb_rel_pause' }),
     ).toBe(false);
-    expect(decide({ url: 'https://www.youtube.com/' })).toBe(true);
+    expect(decide({ url: 'https://www.youtube.com/' })).toBe(Platform.OS === 'ios');
     expect(fakeWebView.evaluated).toEqual([
       'loadById({videoId:"Zp4kR8wNc2E",startSeconds:0});true;',
     ]);

@@ -1,0 +1,8 @@
+// The web preset renders through react-dom, where @testing-library/react-native finds no native
+// host views; its tests name themselves *.native.test.tsx, and the web views are tested in e2e/.
+jest.mock('@testing-library/react-native', () => {
+  throw new Error(
+    '@testing-library/react-native renders through React Native only: name this test ' +
+      '*.native.test.tsx, or render with react-dom in a *.web.test.tsx.',
+  );
+});

@@ -1,0 +1,5 @@
+import { readAndroidSdkLevel } from './index';
+
+it('reports no Android SDK level on iOS', async () => {
+  await expect(readAndroidSdkLevel()).resolves.toBeNull();
+});

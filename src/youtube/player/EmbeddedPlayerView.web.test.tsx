@@ -1,0 +1,104 @@
+import { act, type ReactNode } from 'react';
+
+import { fakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
+import { EmbeddedPlayerView } from './EmbeddedPlayerView';
+import { PlayerController } from './PlayerController';
+
+const mockLifecycle = fakeAppLifecycle();
+jest.mock('../../platform/appLifecycle', () => ({
+  get appLifecycle() {
+    return mockLifecycle.lifecycle;
+  },
+}));
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The web build renders with react-dom; its types are not installed.
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const controller = () =>
+  new PlayerController('q7Lm2Xv9TbA', {
+    fullScreenButton: true,
+    captions: false,
+    loop: true,
+    playlist: ['q7Lm2Xv9TbA', 'Zp4kR8wNc2E'],
+  });
+
+let host: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+});
+
+async function show(player: PlayerController): Promise<HTMLIFrameElement> {
+  await act(async () => root.render(<EmbeddedPlayerView controller={player} />));
+  return host.querySelector('iframe')!;
+}
+
+/** A message as the page in the frame (or another window) posts it to the app. */
+async function post(source: Window | null, handler: string, args: unknown[] = []) {
+  await act(async () => {
+    window.dispatchEvent(
+      new MessageEvent('message', { data: JSON.stringify({ handler, args }), source }),
+    );
+  });
+}
+
+describe('EmbeddedPlayerView on the web', () => {
+  it("loads the page into a frame, embedded under the app page's own origin", async () => {
+    const frame = await show(controller());
+    expect(frame.title).toBe('Video player');
+    const html = frame.getAttribute('srcdoc')!;
+    expect(html).toContain('/embed/q7Lm2Xv9TbA?');
+    expect(html).toContain(`origin=${encodeURIComponent(window.location.origin)}`);
+  });
+
+  it('takes messages from its own frame only', async () => {
+    const player = controller();
+    const frame = await show(player);
+    await act(async () => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    await post(frame.contentWindow, 'Ready');
+    await post(window, 'StateChange', [1]);
+    await post(null, 'StateChange', [1]);
+    expect(player.value.playerState).not.toBe('playing');
+    await post(frame.contentWindow, 'StateChange', [1]);
+    await post(frame.contentWindow, 'VideoTime', [12.3456, 0.5]);
+    expect(player.value).toMatchObject({ isReady: true, playerState: 'playing', position: 12345 });
+  });
+
+  it("runs commands as scripts of the frame's page", async () => {
+    const player = controller();
+    const frame = await show(player);
+    const calls: string[] = [];
+    const page = frame.contentWindow as Window & Record<string, unknown>;
+    page.seekTo = (seconds: number) => calls.push(`seekTo ${seconds}`);
+    page.play = () => calls.push('play');
+    await act(() => player.seekTo(83900));
+    expect(calls).toEqual(['seekTo 83', 'play']);
+    expect(frame.contentDocument!.body.querySelector('script')).toBeNull();
+  });
+
+  it('stops listening when it goes', async () => {
+    const player = controller();
+    const frame = await show(player);
+    const page = frame.contentWindow;
+    await act(async () => root.render(<></>));
+    await post(page, 'StateChange', [1]);
+    expect(player.value.playerState).not.toBe('playing');
+    expect(mockLifecycle.observerCount()).toBe(0);
+  });
+});

@@ -1,5 +1,10 @@
-import { AboutConfig, type ActivityConfig, DashboardConfig } from './activities';
-import { aboutAction, type AppBarAction } from './AppBarAction';
+import {
+  AboutConfig,
+  type ActivityConfig,
+  DashboardConfig,
+  YoutubeActivityConfig,
+} from './activities';
+import { aboutAction, type AppBarAction, searchAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
 import { buildAppConfig } from './buildAppConfig';
 import { iconRef } from '../theme/IconRef';
@@ -28,10 +33,19 @@ export const testAppBarActions: readonly AppBarAction[] = [
   },
 ];
 
+/** Every activity can be found by its keywords. */
+export const testKeywords = {
+  dashboard: ['home', 'cards'],
+  youtube: ['music', 'videos', 'playlist'],
+  about: ['about', 'developer', 'contact'],
+} as const satisfies Record<ActivityConfig['kind'], readonly string[]>;
+
 /**
  * The browser tests' configuration: the shipped one with the features the shipped app never
- * shows switched on. The dashboard has the drawer and four app-bar actions, the About screen the
- * same four (so its app bar has the overflow menu). Routes and the other records are the shipped ones.
+ * shows switched on. The dashboard has the drawer, the search action and the four actions, all as
+ * buttons; the About screen has the four (so its app bar has the overflow menu); the playlist has
+ * About and the search action. Every activity has keywords. Routes and the other records are the
+ * shipped ones.
  */
 export function buildTestAppConfig(): AppConfig {
   const shipped = buildAppConfig();
@@ -45,14 +59,24 @@ export function buildTestAppConfig(): AppConfig {
     const base = shippedEntry('dashboard').activity as DashboardConfig;
     return new DashboardConfig({
       ...base,
+      keywords: testKeywords.dashboard,
       navigationMode: 'drawer',
-      appBarActions: testAppBarActions,
+      appBarActions: [searchAction, ...testAppBarActions],
+    });
+  });
+  const youtube = lazy(() => {
+    const base = shippedEntry('youtube').activity as YoutubeActivityConfig;
+    return new YoutubeActivityConfig({
+      ...base,
+      keywords: testKeywords.youtube,
+      appBarActions: [aboutAction, searchAction],
     });
   });
   const about = lazy(() => {
     const base = shippedEntry('about').activity as AboutConfig;
     return new AboutConfig({
       ...base,
+      keywords: testKeywords.about,
       appBarActions: base.commonAppBarActions,
       aboutAppBarActions: testAppBarActions,
     });
@@ -65,16 +89,18 @@ export function buildTestAppConfig(): AppConfig {
     shipped.activities.map((e) => {
       if (e.kind === 'dashboard') return replaced('dashboard', dashboard());
       if (e.kind === 'about') return replaced('about', about());
+      if (e.kind === 'youtube') return replaced('youtube', youtube());
       return e;
     }),
   );
   const drawer = lazy((): DrawerConfig => ({
     ...shipped.drawer,
-    items: shipped.drawer.items.map((item) =>
-      item.kind === 'activity' && item.activity.kind === 'dashboard'
-        ? { kind: 'activity', activity: dashboard() }
-        : item,
-    ),
+    items: shipped.drawer.items.map((item) => {
+      if (item.kind !== 'activity') return item;
+      if (item.activity.kind === 'dashboard') return { kind: 'activity', activity: dashboard() };
+      if (item.activity.kind === 'youtube') return { kind: 'activity', activity: youtube() };
+      return item;
+    }),
   }));
 
   return Object.defineProperties(

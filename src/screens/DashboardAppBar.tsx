@@ -1,10 +1,12 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../config/activities';
 import { toCssColor } from '../theme/ColorPalette';
 import { type AppTheme, appBarColor } from '../theme/AppTheme';
 import { appBarElevation, toolbarHeight } from '../frame/appBarRules';
 import { Toolbar } from '../frame/Toolbar';
+import { SearchBarSlot } from '../search/SearchBarSlot';
+import { useSearchQuery } from '../search/useSearchQuery';
 
 /**
  * The dashboard's app bar, which scrolls off the top with the cards: it moves with the scroll
@@ -35,6 +37,7 @@ export function DashboardAppBar({
     extrapolate: 'clamp',
   });
   const elevation = scrolledUnder ? appBarElevation(theme) : 0;
+  const onQuery = useSearchQuery();
   return (
     <Animated.View
       style={[
@@ -52,10 +55,14 @@ export function DashboardAppBar({
       <Animated.View testID="dashboard-toolbar" style={{ opacity }}>
         <Toolbar activity={activity} theme={theme} buttons={activity.appBarActions ?? []} />
       </Animated.View>
+      <View style={[styles.search, { top: statusBarHeight }]} pointerEvents="box-none">
+        <SearchBarSlot onQuery={onQuery} height={toolbarHeight} />
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  search: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
 });

@@ -17,6 +17,8 @@ export interface RenderInAppOptions {
   readonly config?: AppConfig;
   /** Extra screens by name, so that pushes to them can be seen. */
   readonly otherScreens?: readonly string[];
+  /** A screen by name that the view was pushed onto, so that going back can be seen. */
+  readonly pushedOnto?: string;
 }
 
 /**
@@ -25,14 +27,21 @@ export interface RenderInAppOptions {
  */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
   const config = options.config ?? buildAppConfig();
-  const others = options.otherScreens ?? [];
+  const below = options.pushedOnto;
+  const others = [...(options.otherScreens ?? []), ...(below === undefined ? [] : [below])];
   const known = new Set(['home', ...others]);
   return render(
     <AppConfigProvider config={config}>
       <SafeAreaProvider>
         <PaperProvider theme={config.theme.paper}>
           <KnownRoutesProvider value={known}>
-            <NavigationContainer>
+            <NavigationContainer
+              initialState={
+                below === undefined
+                  ? undefined
+                  : { index: 1, routes: [{ name: below }, { name: 'home' }] }
+              }
+            >
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name="home">{() => ui}</Stack.Screen>
                 {others.map((name) => (

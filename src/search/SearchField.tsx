@@ -1,5 +1,5 @@
 import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { toCssColor, withOpacity } from '../theme/ColorPalette';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingHorizontal: 4,
     // The browser's focus ring would draw the border line the field does not have.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   button: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 4 },
   icon: { flex: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },

@@ -47,6 +47,7 @@ export function SearchResultsView({ results, form, topInset = 0 }: SearchResults
           }
           renderItem={({ item }) => (
             <List.Item
+              accessibilityRole="button"
               title={item.title}
               titleStyle={titleStyle}
               style={form === 'dashboard' ? styles.fixedRow : undefined}

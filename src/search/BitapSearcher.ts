@@ -11,6 +11,8 @@ export class BitapSearcher {
   readonly pattern: string;
   /** Character to bit mask; empty for a pattern too long for the bit-parallel search. */
   readonly patternAlphabet: ReadonlyMap<string, number>;
+  /** The long pattern's words as one expression, made on its first search. */
+  private wordsExpression: RegExp | null | undefined;
 
   constructor(
     pattern: string,
@@ -37,15 +39,19 @@ export class BitapSearcher {
   }
 
   private bitapSearch(t: string): MatchScore {
-    const { location, threshold: maxThreshold } = this.options;
+    const { location, distance, threshold: maxThreshold } = this.options;
     const p = this.pattern;
     const alphabet = this.patternAlphabet;
     const m = p.length;
     const n = t.length;
-    const score = (errors: number, at: number) => this.score(errors, at, m);
+    const score = (errors: number, at: number) => bitapScore(errors, at, m, location, distance);
 
     let threshold = maxThreshold;
-    const matchMask = new Uint8Array(n);
+    // Plain arrays: typed arrays cost several times more to allocate at these sizes.
+    const matchMask: number[] = new Array(n).fill(0);
+    // Each text character's mask, looked up once rather than once per error level.
+    const charMasks: (number | undefined)[] = new Array(n);
+    for (let x = 0; x < n; x++) charMasks[x] = alphabet.get(t[x]);
 
     // An exact occurrence near the expected location bounds what an inexact one may score.
     const first = t.indexOf(p, location);
@@ -56,7 +62,7 @@ export class BitapSearcher {
     }
 
     let bestLocation = -1;
-    let previous = new Int32Array(0);
+    let previous: number[] = [];
     let finalScore = 1;
     let binMax = m + n;
     const mask = m <= 31 ? 1 << (m - 1) : 1 << 30;
@@ -74,18 +80,16 @@ export class BitapSearcher {
 
       let start = Math.max(1, location - binMid + 1);
       const finish = Math.min(location + binMid, n) + m;
-      const bits = new Int32Array(finish + 2);
+      const bits: number[] = new Array(finish + 2).fill(0);
       bits[finish + 1] = (1 << i) - 1;
 
       for (let j = finish; j >= start; j--) {
         const x = j - 1;
         let charMatch = 0;
-        if (x < n) {
-          const found = alphabet.get(t[x]);
-          if (found !== undefined) {
-            charMatch = found;
-            matchMask[x] = 1;
-          }
+        const found = x < n ? charMasks[x] : undefined;
+        if (found !== undefined) {
+          charMatch = found;
+          matchMask[x] = 1;
         }
         bits[j] = ((bits[j + 1] << 1) | 1) & charMatch;
         if (i > 0) {
@@ -113,32 +117,35 @@ export class BitapSearcher {
     );
   }
 
-  private score(errors: number, at: number, patternLength: number): number {
-    const { location, distance } = this.options;
-    const accuracy = errors / patternLength;
-    const proximity = Math.abs(location - at);
-    if (distance === 0) return proximity !== 0 ? 1 : accuracy;
-    return accuracy + proximity / distance;
-  }
-
   /**
    * Any word of the pattern, taken literally. Empty words (the pattern starts or ends with a
    * separator) are left out: an empty alternative would match the empty string everywhere.
    */
   private longPatternSearch(t: string): MatchScore {
-    const words = this.pattern
-      .split(this.options.tokenSeparator)
-      .filter((word) => word.length > 0)
-      .map(escapeRegExp);
+    this.wordsExpression ??= wordsExpression(this.pattern, this.options.tokenSeparator);
     const ranges: MatchRange[] = [];
-    if (words.length > 0) {
-      for (const found of t.matchAll(new RegExp(words.join('|'), 'g'))) {
+    if (this.wordsExpression !== null) {
+      for (const found of t.matchAll(this.wordsExpression)) {
         ranges.push(new MatchRange(found.index, found.index + found[0].length));
       }
     }
     const isMatch = ranges.length > 0;
     return new MatchScore(isMatch ? 0.5 : 1.0, isMatch, ranges);
   }
+}
+
+/** A candidate's score: its share of errors plus its distance from the expected location. */
+function bitapScore(
+  errors: number,
+  at: number,
+  patternLength: number,
+  location: number,
+  distance: number,
+): number {
+  const accuracy = errors / patternLength;
+  const proximity = Math.abs(location - at);
+  if (distance === 0) return proximity !== 0 ? 1 : accuracy;
+  return accuracy + proximity / distance;
 }
 
 function buildAlphabet(pattern: string): Map<string, number> {
@@ -151,12 +158,21 @@ function buildAlphabet(pattern: string): Map<string, number> {
   return alphabet;
 }
 
+/** Matches any word of the pattern literally; null when the pattern has no words. */
+function wordsExpression(pattern: string, separator: RegExp): RegExp | null {
+  const words = pattern
+    .split(separator)
+    .filter((word) => word.length > 0)
+    .map(escapeRegExp);
+  return words.length === 0 ? null : new RegExp(words.join('|'), 'g');
+}
+
 function escapeRegExp(word: string): string {
   return word.replace(/[-[\]/{}()*+?.\\^$|]/g, '\\$&');
 }
 
 /** Inclusive ranges of the set entries of a match mask that are at least `minLength` long. */
-function matchedRanges(mask: Uint8Array, minLength: number): MatchRange[] {
+function matchedRanges(mask: readonly number[], minLength: number): MatchRange[] {
   const ranges: MatchRange[] = [];
   if (mask.length === 0) return ranges;
   let start = -1;

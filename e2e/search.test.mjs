@@ -78,3 +78,20 @@ test('the bar closes with its back arrow, leaving the field empty', async (t) =>
   assert.equal(await field.inputValue(), '');
   assert.equal(await isHidden(firstVideo), false);
 });
+
+test("the browser's back closes an open bar first and leaves the screen second", async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click(deadline);
+  await page.waitForURL((url) => url.pathname === youtubeRoute, deadline);
+  const field = await openSearch(page);
+  await field.pressSequentially('music');
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).waitFor(deadline);
+  await page.goBack();
+  const bar = page.getByTestId('search-bar');
+  await waitUntil(async () => (await bar.boundingBox())?.width === 0);
+  assert.equal(new URL(page.url()).pathname, youtubeRoute);
+  assert.equal(await isHidden(page.getByText(fixtureVideos[0].title)), false);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === dashboardRoute, deadline);
+});

@@ -6,7 +6,6 @@ import type { ActivityConfig } from '../config/activities';
 import { toCssColor } from '../theme/ColorPalette';
 import { SearchBarSlot } from '../search/SearchBarSlot';
 import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarToggle';
-import { useSearchQuery } from '../search/useSearchQuery';
 import { useCreateHolder } from '../state/holderHooks';
 import { type AppTheme, appBarColor } from '../theme/AppTheme';
 import { appBarElevation, splitActions, toolbarHeight } from './appBarRules';
@@ -21,7 +20,6 @@ export function FrameAppBar({ activity, theme }: { activity: ActivityConfig; the
   const insets = useSafeAreaInsets();
   const { buttons, menu } = splitActions(activity.appBarActions);
   const elevation = appBarElevation(theme);
-  const onQuery = useSearchQuery();
   return (
     <SearchBarToggleContext.Provider holder={toggle}>
       <Surface
@@ -34,7 +32,7 @@ export function FrameAppBar({ activity, theme }: { activity: ActivityConfig; the
       >
         <Toolbar activity={activity} theme={theme} buttons={buttons} menu={menu} />
         <View style={[styles.search, { top: insets.top }]} pointerEvents="box-none">
-          <SearchBarSlot onQuery={onQuery} height={toolbarHeight} />
+          <SearchBarSlot height={toolbarHeight} />
         </View>
       </Surface>
     </SearchBarToggleContext.Provider>

@@ -6,7 +6,6 @@ import { type AppTheme, appBarColor } from '../theme/AppTheme';
 import { appBarElevation, toolbarHeight } from '../frame/appBarRules';
 import { Toolbar } from '../frame/Toolbar';
 import { SearchBarSlot } from '../search/SearchBarSlot';
-import { useSearchQuery } from '../search/useSearchQuery';
 
 /**
  * The dashboard's app bar, which scrolls off the top with the cards: it moves with the scroll
@@ -37,7 +36,6 @@ export function DashboardAppBar({
     extrapolate: 'clamp',
   });
   const elevation = scrolledUnder ? appBarElevation(theme) : 0;
-  const onQuery = useSearchQuery();
   return (
     <Animated.View
       style={[
@@ -56,7 +54,7 @@ export function DashboardAppBar({
         <Toolbar activity={activity} theme={theme} buttons={activity.appBarActions ?? []} />
       </Animated.View>
       <View style={[styles.search, { top: statusBarHeight }]} pointerEvents="box-none">
-        <SearchBarSlot onQuery={onQuery} height={toolbarHeight} />
+        <SearchBarSlot height={toolbarHeight} />
       </View>
     </Animated.View>
   );

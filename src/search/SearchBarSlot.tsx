@@ -3,19 +3,15 @@ import { lazy, Suspense, useState } from 'react';
 import { useHolderListener } from '../state/holderHooks';
 import { SearchBarToggleContext } from './SearchBarToggle';
 
-const SearchBar = lazy(() => import('./SearchBar').then((m) => ({ default: m.SearchBar })));
+const ScreenSearchBar = lazy(() =>
+  import('./ScreenSearchBar').then((m) => ({ default: m.ScreenSearchBar })),
+);
 
 /**
- * Where the search bar goes. Nothing of it is loaded or drawn until the bar first opens; it then
- * unrolls from nothing, as a bar that starts open does.
+ * Where the search bar goes. Nothing of it, the matcher included, is loaded or drawn until the bar
+ * first opens; it then unrolls from nothing, as a bar that starts open does.
  */
-export function SearchBarSlot({
-  onQuery,
-  height,
-}: {
-  onQuery: (query: string) => void;
-  height: number;
-}) {
+export function SearchBarSlot({ height }: { height: number }) {
   const toggle = SearchBarToggleContext.useHolder();
   const [opened, setOpened] = useState(() => toggle.state.type === 'SearchBarOpen');
   useHolderListener(toggle, (state) => {
@@ -24,7 +20,7 @@ export function SearchBarSlot({
   if (!opened) return null;
   return (
     <Suspense fallback={null}>
-      <SearchBar onQuery={onQuery} height={height} />
+      <ScreenSearchBar height={height} />
     </Suspense>
   );
 }

@@ -14,6 +14,18 @@
 // One platform alone: `npx jest --selectProjects Android` (or iOS, Web, Node).
 
 const platformSuffixes = ['native', 'android', 'ios', 'web'];
+const scripts = '\\.[jt]sx?$';
+
+/**
+ * The preset's transforms, where scripts also turn `import()` into an on-demand require: jest runs
+ * modules as CommonJS, and the app loads some views lazily.
+ */
+function transformOf(preset) {
+  const { transform } = require(`${preset}/jest-preset`);
+  const [babelJest, options] = transform[scripts];
+  const plugins = [...(options.plugins ?? []), require.resolve('./jest/requireDynamicImports')];
+  return { ...transform, [scripts]: [babelJest, { ...options, plugins }] };
+}
 
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -31,6 +43,7 @@ function platformProject(preset, own, extra = {}) {
     ...shared,
     ...extra,
     preset,
+    transform: transformOf(preset),
     rootDir: __dirname,
     testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     testPathIgnorePatterns: ['/node_modules/', `\\.(${foreign.join('|')})\\.test\\.tsx?$`],

@@ -13,7 +13,14 @@ export interface LinkAction {
   readonly url: string;
 }
 
+/** Opens the screen's search bar. */
+export interface SearchAction {
+  readonly kind: 'search';
+}
+
 /** One configured action of an app bar; the screens give each kind its button and menu item. */
-export type AppBarAction = AboutAction | LinkAction;
+export type AppBarAction = AboutAction | LinkAction | SearchAction;
 
 export const aboutAction: AboutAction = { kind: 'about' };
+
+export const searchAction: SearchAction = { kind: 'search' };

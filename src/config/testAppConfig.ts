@@ -4,7 +4,7 @@ import {
   DashboardConfig,
   YoutubeActivityConfig,
 } from './activities';
-import { aboutAction, type AppBarAction } from './AppBarAction';
+import { aboutAction, type AppBarAction, searchAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
 import { buildAppConfig } from './buildAppConfig';
 import { facebookInterstitial } from './placements';
@@ -34,11 +34,19 @@ export const testAppBarActions: readonly AppBarAction[] = [
   },
 ];
 
+/** Every activity can be found by its keywords. */
+export const testKeywords = {
+  dashboard: ['home', 'cards'],
+  youtube: ['music', 'videos', 'playlist'],
+  about: ['about', 'developer', 'contact'],
+} as const satisfies Record<ActivityConfig['kind'], readonly string[]>;
+
 /**
  * The browser tests' configuration: the shipped one with the features the shipped app never
- * shows switched on. The dashboard has the drawer and four app-bar actions, the About screen the
- * same four (so its app bar has the overflow menu), and opening the playlist or a video may show an
- * interstitial. Routes and the other records are the shipped ones.
+ * shows switched on. The dashboard has the drawer, the search action and the four actions, all as
+ * buttons; the About screen has the four (so its app bar has the overflow menu); the playlist has
+ * About and the search action. Every activity has keywords, and opening the playlist or a video may
+ * show an interstitial. Routes and the other records are the shipped ones.
  */
 export function buildTestAppConfig(): AppConfig {
   const shipped = buildAppConfig();
@@ -52,24 +60,27 @@ export function buildTestAppConfig(): AppConfig {
     const base = shippedEntry('dashboard').activity as DashboardConfig;
     return new DashboardConfig({
       ...base,
+      keywords: testKeywords.dashboard,
       navigationMode: 'drawer',
-      appBarActions: testAppBarActions,
-    });
-  });
-  const about = lazy(() => {
-    const base = shippedEntry('about').activity as AboutConfig;
-    return new AboutConfig({
-      ...base,
-      appBarActions: base.commonAppBarActions,
-      aboutAppBarActions: testAppBarActions,
+      appBarActions: [searchAction, ...testAppBarActions],
     });
   });
   const youtube = lazy(() => {
     const base = shippedEntry('youtube').activity as YoutubeActivityConfig;
     return new YoutubeActivityConfig({
       ...base,
-      appBarActions: base.appBarActions,
+      keywords: testKeywords.youtube,
+      appBarActions: [aboutAction, searchAction],
       interstitialKinds: [facebookInterstitial],
+    });
+  });
+  const about = lazy(() => {
+    const base = shippedEntry('about').activity as AboutConfig;
+    return new AboutConfig({
+      ...base,
+      keywords: testKeywords.about,
+      appBarActions: base.commonAppBarActions,
+      aboutAppBarActions: testAppBarActions,
     });
   });
   const replaced = (kind: ActivityConfig['kind'], activity: ActivityConfig): ActivityEntry => ({
@@ -95,15 +106,12 @@ export function buildTestAppConfig(): AppConfig {
   );
   const drawer = lazy((): DrawerConfig => ({
     ...shipped.drawer,
-    items: shipped.drawer.items.map((item) =>
-      item.kind !== 'activity'
-        ? item
-        : item.activity.kind === 'dashboard'
-          ? { kind: 'activity', activity: dashboard() }
-          : item.activity.kind === 'youtube'
-            ? { kind: 'activity', activity: youtube() }
-            : item,
-    ),
+    items: shipped.drawer.items.map((item) => {
+      if (item.kind !== 'activity') return item;
+      if (item.activity.kind === 'dashboard') return { kind: 'activity', activity: dashboard() };
+      if (item.activity.kind === 'youtube') return { kind: 'activity', activity: youtube() };
+      return item;
+    }),
   }));
 
   return Object.defineProperties(

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../config/activities';
 import { SearchResultsContext, SearchResultsHolder } from '../search/SearchResultsHolder';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsSlot } from '../search/SearchResultsSlot';
 import { useCreateHolder, useHolderState } from '../state/holderHooks';
 import { useChosenTheme } from '../shell/activityTheme';
 import { FrameAppBar } from './FrameAppBar';
@@ -33,7 +33,7 @@ export function ActivityFrame({
             <SearchCrossFade
               showResults={search.type === 'SearchResults'}
               content={children}
-              results={<SearchResultsView results={search.results} form="frame" />}
+              results={<SearchResultsSlot state={search} form="frame" />}
             />
           </View>
         </View>

@@ -1,16 +1,20 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../config/activities';
 import { toCssColor } from '../theme/ColorPalette';
+import { SearchBarSlot } from '../search/SearchBarSlot';
 import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarToggle';
 import { useCreateHolder } from '../state/holderHooks';
 import { type AppTheme, appBarColor } from '../theme/AppTheme';
-import { appBarElevation, splitActions } from './appBarRules';
+import { appBarElevation, splitActions, toolbarHeight } from './appBarRules';
 import { Toolbar } from './Toolbar';
 
-/** The frame's app bar: below the status bar, the toolbar with title, leading control and actions. */
+/**
+ * The frame's app bar: below the status bar, the toolbar with title, leading control and actions,
+ * and over the toolbar the search bar when it is open.
+ */
 export function FrameAppBar({ activity, theme }: { activity: ActivityConfig; theme: AppTheme }) {
   const toggle = useCreateHolder(() => new SearchBarToggle());
   const insets = useSafeAreaInsets();
@@ -27,6 +31,9 @@ export function FrameAppBar({ activity, theme }: { activity: ActivityConfig; the
         ]}
       >
         <Toolbar activity={activity} theme={theme} buttons={buttons} menu={menu} />
+        <View style={[styles.search, { top: insets.top }]} pointerEvents="box-none">
+          <SearchBarSlot height={toolbarHeight} />
+        </View>
       </Surface>
     </SearchBarToggleContext.Provider>
   );
@@ -34,4 +41,5 @@ export function FrameAppBar({ activity, theme }: { activity: ActivityConfig; the
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', zIndex: 1 },
+  search: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type AppNavigator, useAppNavigator } from '../shell/navigation';
+import { SearchBarToggleContext } from '../search/SearchBarToggle';
+import { useAppNavigator } from '../shell/navigation';
 import { useUrlLauncher } from '../shell/UrlLauncherContext';
 import type { ActivityConfig } from '../config/activities';
 import type { AppBarAction } from '../config/AppBarAction';
@@ -16,6 +17,7 @@ import { IconView } from '../theme/IconView';
 import { toTextStyle } from '../theme/TextStyleSpec';
 import {
   AppBarActionButton,
+  type AppBarActionTarget,
   AppBarIconButton,
   appBarActionTitle,
   runAppBarAction,
@@ -38,6 +40,8 @@ export function Toolbar({
   menu?: readonly AppBarAction[];
 }) {
   const navigator = useAppNavigator();
+  const searchBar = SearchBarToggleContext.useHolder();
+  const target = useMemo(() => ({ navigator, searchBar }), [navigator, searchBar]);
   const drawer = useDrawerControl();
   const leading = leadingControl(activity.navigationMode, navigator.canGoBack());
   const iconColor = toCssColor(theme.appBar?.iconStyle.color ?? theme.primaryIconTheme.color);
@@ -66,10 +70,10 @@ export function Toolbar({
         {activity.title}
       </Text>
       {buttons.map((action, index) => (
-        <AppBarActionButton key={index} action={action} color={actionColor} navigator={navigator} />
+        <AppBarActionButton key={index} action={action} color={actionColor} target={target} />
       ))}
       {menu.length > 0 && (
-        <OverflowMenu actions={menu} color={actionColor} theme={theme} navigator={navigator} />
+        <OverflowMenu actions={menu} color={actionColor} theme={theme} target={target} />
       )}
     </View>
   );
@@ -83,12 +87,12 @@ function OverflowMenu({
   actions,
   color,
   theme,
-  navigator,
+  target,
 }: {
   actions: readonly AppBarAction[];
   color: string;
   theme: AppTheme;
-  navigator: AppNavigator;
+  target: AppBarActionTarget;
 }) {
   const insets = useSafeAreaInsets();
   const launcher = useUrlLauncher();
@@ -129,7 +133,7 @@ function OverflowMenu({
                 style={styles.menuItem}
                 onPress={() => {
                   close();
-                  runAppBarAction(action, navigator, launcher);
+                  runAppBarAction(action, target, launcher);
                 }}
               >
                 <Text numberOfLines={1} style={toTextStyle(theme.textTheme.subtitle1)}>

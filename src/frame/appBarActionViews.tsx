@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import type { SearchBarToggle } from '../search/SearchBarToggle';
 import type { AppNavigator } from '../shell/navigation';
 import type { AppBarAction } from '../config/AppBarAction';
 import { type IconRef, iconRef } from '../theme/IconRef';
@@ -12,30 +13,54 @@ import { useUrlLauncher } from '../shell/UrlLauncherContext';
 import type { UrlLauncher } from '../platform/urlLauncher';
 
 const infoIcon = iconRef(0xe33d, 'MaterialIcons');
+const searchIcon = iconRef(0xe567, 'MaterialIcons');
+
+/** What an action acts on: the screen's navigator and the app bar's search bar. */
+export interface AppBarActionTarget {
+  readonly navigator: AppNavigator;
+  readonly searchBar: SearchBarToggle;
+}
 
 /** What choosing the action does; the About screen opens without the ad gate. */
 export function runAppBarAction(
   action: AppBarAction,
-  navigator: AppNavigator,
+  target: AppBarActionTarget,
   launcher: UrlLauncher,
 ): void {
   switch (action.kind) {
     case 'about':
-      navigator.push(aboutRoute);
+      target.navigator.push(aboutRoute);
       return;
     case 'link':
       void openExternalUrl(action.url, launcher);
+      return;
+    case 'search':
+      target.searchBar.add('OpenSearchBar');
       return;
   }
 }
 
 /** The label of the action's menu item, also the accessible name of its button. */
 export function appBarActionTitle(action: AppBarAction): string {
-  return action.kind === 'about' ? 'About' : action.title;
+  switch (action.kind) {
+    case 'about':
+      return 'About';
+    case 'search':
+      return 'Search';
+    case 'link':
+      return action.title;
+  }
 }
 
 function appBarActionIcon(action: AppBarAction): IconRef {
-  return action.kind === 'about' ? infoIcon : action.icon;
+  switch (action.kind) {
+    case 'about':
+      return infoIcon;
+    case 'search':
+      return searchIcon;
+    case 'link':
+      return action.icon;
+  }
 }
 
 /** An app-bar icon button: a 24 icon with an inset of 8, in a round 48 touch target. */
@@ -66,17 +91,17 @@ export function AppBarIconButton({
 export function AppBarActionButton({
   action,
   color,
-  navigator,
+  target,
 }: {
   action: AppBarAction;
   color: string;
-  navigator: AppNavigator;
+  target: AppBarActionTarget;
 }) {
   const launcher = useUrlLauncher();
   return (
     <AppBarIconButton
       label={appBarActionTitle(action)}
-      onPress={() => runAppBarAction(action, navigator, launcher)}
+      onPress={() => runAppBarAction(action, target, launcher)}
     >
       <IconView icon={appBarActionIcon(action)} size={24} color={color} />
     </AppBarIconButton>

@@ -1,10 +1,11 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../config/activities';
 import { toCssColor } from '../theme/ColorPalette';
 import { type AppTheme, appBarColor } from '../theme/AppTheme';
 import { appBarElevation, toolbarHeight } from '../frame/appBarRules';
 import { Toolbar } from '../frame/Toolbar';
+import { SearchBarSlot } from '../search/SearchBarSlot';
 
 /**
  * The dashboard's app bar, which scrolls off the top with the cards: it moves with the scroll
@@ -52,10 +53,14 @@ export function DashboardAppBar({
       <Animated.View testID="dashboard-toolbar" style={{ opacity }}>
         <Toolbar activity={activity} theme={theme} buttons={activity.appBarActions ?? []} />
       </Animated.View>
+      <View style={[styles.search, { top: statusBarHeight }]} pointerEvents="box-none">
+        <SearchBarSlot height={toolbarHeight} />
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  search: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
 });

@@ -8,7 +8,7 @@ import { type AppConfig, resolveDashboardLink } from '../config/AppConfig';
 import type { DashboardCard } from '../config/cards';
 import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarToggle';
 import { SearchResultsContext, SearchResultsHolder } from '../search/SearchResultsHolder';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsSlot } from '../search/SearchResultsSlot';
 import { useCreateHolder, useHolderState } from '../state/holderHooks';
 import { useChosenTheme } from '../shell/activityTheme';
 import { toolbarHeight } from '../frame/appBarRules';
@@ -68,11 +68,7 @@ export function DashboardScreen({ activity: dashboard }: { activity: DashboardCo
                 </Animated.ScrollView>
               }
               results={
-                <SearchResultsView
-                  results={search.results}
-                  form="dashboard"
-                  topInset={headerHeight}
-                />
+                <SearchResultsSlot state={search} form="dashboard" topInset={headerHeight} />
               }
             />
             <DashboardAppBar

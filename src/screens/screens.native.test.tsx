@@ -104,6 +104,28 @@ describe('DashboardScreen', () => {
   });
 });
 
+describe('dashboard search', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('mounts no search views on the first frame, then shows results over the cards', async () => {
+    const config = buildTestAppConfig();
+    await renderInApp(<DashboardScreen activity={dashboardOf(config)} />, { config });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByPlaceholderText('Search', hidden)).toBeNull();
+    expect(screen.queryByText('No matches found', hidden)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    const field = await screen.findByPlaceholderText('Search');
+    await fireEvent.changeText(field, 'abuot');
+    expect(await screen.findByText('About')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Rate This App' })).toBeNull();
+    await fireEvent.changeText(field, 'qqqqzzzz');
+    expect(await screen.findByText('No matches found')).toBeTruthy();
+    await fireEvent.changeText(field, '');
+    expect(screen.getByRole('button', { name: 'Rate This App' })).toBeTruthy();
+  });
+});
+
 describe('drawer', () => {
   it('closes, then pushes an item through the gate; the About entry skips the gate', async () => {
     const gated = watchGate();

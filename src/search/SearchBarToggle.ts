@@ -1,9 +1,35 @@
 import { EventHolder } from '../state/EventHolder';
 import { createHolderContext } from '../state/holderHooks';
 
-/** The search field's focus, shared by every state of one toggle. */
-export interface SearchFocus {
-  current: { focus(): void; blur(): void } | null;
+interface Focusable {
+  focus(): void;
+  blur(): void;
+}
+
+/** The search field's focus, shared by every state of one toggle and released with it. */
+export class SearchFocus {
+  private field: Focusable | null = null;
+
+  /** Lets the handle move the focus of the shown field; returns the detach. */
+  attach(field: Focusable): () => void {
+    this.field = field;
+    return () => {
+      if (this.field === field) this.field = null;
+    };
+  }
+
+  focus(): void {
+    this.field?.focus();
+  }
+
+  blur(): void {
+    this.field?.blur();
+  }
+
+  dispose(): void {
+    this.blur();
+    this.field = null;
+  }
 }
 
 export interface SearchBarClosed {
@@ -23,7 +49,7 @@ export type SearchBarEvent = 'OpenSearchBar' | 'CloseSearchBar';
 /** Whether a screen's search bar is open. */
 export class SearchBarToggle extends EventHolder<SearchBarEvent, SearchBarState> {
   constructor() {
-    super({ type: 'SearchBarClosed', focus: { current: null } });
+    super({ type: 'SearchBarClosed', focus: new SearchFocus() });
   }
 
   protected handle(event: SearchBarEvent): void {
@@ -32,8 +58,7 @@ export class SearchBarToggle extends EventHolder<SearchBarEvent, SearchBarState>
   }
 
   protected override onClose(): void {
-    this.state.focus.current?.blur();
-    this.state.focus.current = null;
+    this.state.focus.dispose();
   }
 }
 

@@ -7,6 +7,9 @@ import { toTextStyle } from '../theme/TextStyleSpec';
 import { openActivity } from '../shell/openActivity';
 import { useActivityTheme } from '../shell/activityTheme';
 
+// The dashboard's rows all have this height.
+const rowHeight = 48;
+
 export interface SearchResultsViewProps {
   readonly results: readonly ActivityConfig[];
   /** "frame": insets of 8 above and below; "dashboard": rows of 48 below the app bar's space. */
@@ -37,8 +40,14 @@ export function SearchResultsView({ results, form, topInset = 0 }: SearchResults
           keyExtractor={(activity, index) => `${index}:${activity.route}`}
           contentContainerStyle={form === 'frame' ? styles.frameList : { paddingTop: topInset }}
           keyboardShouldPersistTaps="handled"
+          getItemLayout={
+            form === 'dashboard'
+              ? (_, index) => ({ length: rowHeight, offset: topInset + rowHeight * index, index })
+              : undefined
+          }
           renderItem={({ item }) => (
             <List.Item
+              accessibilityRole="button"
               title={item.title}
               titleStyle={titleStyle}
               style={form === 'dashboard' ? styles.fixedRow : undefined}
@@ -55,5 +64,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frameList: { paddingVertical: 8 },
-  fixedRow: { height: 48, justifyContent: 'center', paddingVertical: 0 },
+  fixedRow: { height: rowHeight, justifyContent: 'center', paddingVertical: 0 },
 });

@@ -21,6 +21,8 @@ export interface RenderInAppOptions {
   readonly otherScreens?: readonly string[];
   /** Opens outside addresses; the platform's by default. */
   readonly urlLauncher?: UrlLauncher;
+  /** A screen by name that the view was pushed onto, so that going back can be seen. */
+  readonly pushedOnto?: string;
 }
 
 /**
@@ -29,7 +31,8 @@ export interface RenderInAppOptions {
  */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
   const config = options.config ?? buildAppConfig();
-  const others = options.otherScreens ?? [];
+  const below = options.pushedOnto;
+  const others = [...(options.otherScreens ?? []), ...(below === undefined ? [] : [below])];
   const known = new Set(['home', ...others]);
   return render(
     <AppConfigProvider config={config}>
@@ -37,7 +40,13 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
         <SafeAreaProvider>
           <PaperProvider theme={config.theme.paper}>
             <KnownRoutesProvider value={known}>
-              <NavigationContainer>
+              <NavigationContainer
+                initialState={
+                  below === undefined
+                    ? undefined
+                    : { index: 1, routes: [{ name: below }, { name: 'home' }] }
+                }
+              >
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen name="home">{() => ui}</Stack.Screen>
                   {others.map((name) => (

@@ -1,0 +1,118 @@
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { toCssColor, withOpacity } from '../theme/ColorPalette';
+import { iconRef } from '../theme/IconRef';
+import { IconView } from '../theme/IconView';
+import { useActivityTheme } from '../shell/activityTheme';
+import { useHolderListener } from '../state/holderHooks';
+import { SearchBarToggleContext } from './SearchBarToggle';
+
+const backIcon = iconRef(0xe093, 'MaterialIcons', true);
+const searchIcon = iconRef(0xe567, 'MaterialIcons');
+
+/**
+ * The search text, reported on every change. Closing the bar clears it and reports the empty
+ * text, so the screen's content comes back.
+ */
+export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
+  const toggle = SearchBarToggleContext.useHolder();
+  const theme = useActivityTheme();
+  const [text, setText] = useState('');
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+
+  useEffect(() => {
+    const field = input.current;
+    if (field === null) return;
+    const { focus, type } = toggle.state;
+    const detach = focus.attach(field);
+    if (type === 'SearchBarOpen') focus.focus();
+    return detach;
+  }, [toggle]);
+
+  useHolderListener(toggle, (state) => {
+    if (state.type === 'SearchBarClosed') {
+      setText('');
+      onQuery('');
+      state.focus.blur();
+    } else {
+      state.focus.focus();
+    }
+  });
+
+  const onBackground = theme.colorScheme.onBackground;
+  return (
+    <View style={[styles.field, { backgroundColor: toCssColor(theme.colorScheme.background) }]}>
+      <FieldButton
+        label="Close search"
+        onPress={() => {
+          setText('');
+          onQuery('');
+          toggle.add('CloseSearchBar');
+        }}
+      >
+        <IconView icon={backIcon} size={24} color={toCssColor(onBackground)} />
+      </FieldButton>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={(changed) => {
+          setText(changed);
+          onQuery(changed);
+        }}
+        placeholder="Search"
+        placeholderTextColor={toCssColor(withOpacity(onBackground, 0.7))}
+        accessibilityLabel="Search"
+        numberOfLines={1}
+        returnKeyType="search"
+        style={[styles.input, { color: toCssColor(onBackground) }]}
+      />
+      <FieldButton
+        label="Submit search"
+        onPress={() => {
+          onQuery(text);
+          toggle.add('CloseSearchBar');
+        }}
+      >
+        <IconView icon={searchIcon} size={24} color={toCssColor(onBackground)} />
+      </FieldButton>
+    </View>
+  );
+}
+
+function FieldButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableRipple
+      borderless
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <View style={styles.icon}>{children}</View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 16,
+    paddingHorizontal: 4,
+    // The browser's focus ring would draw the border line the field does not have.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
+  button: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 4 },
+  icon: { flex: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,28 @@
+import { lazy, Suspense, useState } from 'react';
+
+import type { ActivityConfig } from '../config/activities';
+import type { SearchResultsState } from './SearchResultsHolder';
+import type { SearchResultsViewProps } from './SearchResultsView';
+
+const SearchResultsView = lazy(() =>
+  import('./SearchResultsView').then((m) => ({ default: m.SearchResultsView })),
+);
+
+/**
+ * The results layer of a screen. It is not loaded or drawn before the first query; afterwards it
+ * keeps the last results, so that they fade out as they were when the query is cleared.
+ */
+export function SearchResultsSlot({
+  state,
+  ...view
+}: { state: SearchResultsState } & Omit<SearchResultsViewProps, 'results'>) {
+  const [shown, setShown] = useState<readonly ActivityConfig[] | null>(null);
+  if (state.type === 'SearchResults' && state.results !== shown) setShown(state.results);
+  const results = state.type === 'SearchResults' ? state.results : shown;
+  if (results === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <SearchResultsView results={results} {...view} />
+    </Suspense>
+  );
+}

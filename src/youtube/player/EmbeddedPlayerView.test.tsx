@@ -64,13 +64,25 @@ describe('EmbeddedPlayerView', () => {
   it('sends commands to the web view', async () => {
     const player = controller();
     await render(<EmbeddedPlayerView controller={player} />);
+    await fireEvent(screen.getByTestId('web-view'), 'loadEnd');
     await player.seekTo(83900);
     expect(mockEvaluated).toEqual(['seekTo(83,true);true;', 'play();true;']);
+  });
+
+  it('holds the commands sent while the page loads and sends them in order once it has', async () => {
+    const player = controller();
+    await render(<EmbeddedPlayerView controller={player} />);
+    await player.next();
+    await player.pause();
+    expect(mockEvaluated).toEqual([]);
+    await fireEvent(screen.getByTestId('web-view'), 'loadEnd');
+    expect(mockEvaluated).toEqual(['next();true;', 'pause();true;']);
   });
 
   it('plays a related pick in place and lets no other page replace the player', async () => {
     const player = controller();
     await render(<EmbeddedPlayerView controller={player} />);
+    await fireEvent(screen.getByTestId('web-view'), 'loadEnd');
     const decide = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest;
     expect(
       decide({ url: 'https://www.youtube.com/watch?v=Zp4kR8wNc2E&feature=emb_rel_pause' }),
@@ -82,6 +94,7 @@ describe('EmbeddedPlayerView', () => {
   it('pauses and resumes with the app, and stops observing when it goes', async () => {
     const player = controller();
     const view = await render(<EmbeddedPlayerView controller={player} />);
+    await fireEvent(screen.getByTestId('web-view'), 'loadEnd');
     await fireEvent(screen.getByTestId('web-view'), 'message', message('StateChange', [1]));
     await act(() => mockLifecycle.emit('paused'));
     await act(() => mockLifecycle.emit('resumed'));

@@ -40,12 +40,14 @@ export function EmbeddedPlayerView({ controller }: { controller: PlayerControlle
   const player = useEmbeddedPlayer(controller, settings.playerOrigin);
   const webView = useRef<InstanceType<typeof PageWebView>>(null);
 
+  const { whenLoaded } = player;
+
   useEffect(
     () =>
-      controller.attachRunner(async (source) => {
-        webView.current?.injectJavaScript(`${source};true;`);
-      }),
-    [controller, player.key],
+      controller.attachRunner(async (source) =>
+        whenLoaded(() => webView.current?.injectJavaScript(`${source};true;`)),
+      ),
+    [controller, whenLoaded],
   );
 
   return (
@@ -62,7 +64,7 @@ export function EmbeddedPlayerView({ controller }: { controller: PlayerControlle
         onMessage={(event: WebViewMessageEvent) =>
           player.onMessage(parsePageMessage(event.nativeEvent.data))
         }
-        onLoadEnd={() => player.bridge.onPageLoaded()}
+        onLoadEnd={player.onPageLoaded}
         onRenderProcessGone={() => player.rebuild('render process is gone')}
         onContentProcessDidTerminate={() => player.rebuild('content process was terminated')}
         injectedJavaScriptBeforeContentLoaded={forwardConsole}

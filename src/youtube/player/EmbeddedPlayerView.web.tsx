@@ -25,7 +25,7 @@ function runInFrame(frame: HTMLIFrameElement | null, source: string): void {
 export function EmbeddedPlayerView({ controller }: { controller: PlayerController }) {
   const player = useEmbeddedPlayer(controller, window.location.origin);
   const frame = useRef<HTMLIFrameElement>(null);
-  const { onMessage } = player;
+  const { onMessage, whenLoaded } = player;
 
   // Listening from layout time on, so that no early message of the frame is missed.
   useLayoutEffect(() => {
@@ -38,8 +38,11 @@ export function EmbeddedPlayerView({ controller }: { controller: PlayerControlle
   }, [onMessage]);
 
   useEffect(
-    () => controller.attachRunner(async (source) => runInFrame(frame.current, source)),
-    [controller, player.key],
+    () =>
+      controller.attachRunner(async (source) =>
+        whenLoaded(() => runInFrame(frame.current, source)),
+      ),
+    [controller, whenLoaded],
   );
 
   return (
@@ -52,7 +55,7 @@ export function EmbeddedPlayerView({ controller }: { controller: PlayerControlle
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
         style={frameStyle}
-        onLoad={() => player.bridge.onPageLoaded()}
+        onLoad={player.onPageLoaded}
       />
     </View>
   );

@@ -7,19 +7,23 @@ import { PlayerPage } from './PlayerPage';
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import type { VideoDetailsClient } from '../../api/VideoDetailsClient';
 
-// The page's web view, as a view that records what it is asked to evaluate and hands its
-// message callback to the test.
+// The page's web view, as a view that loads its page at once, records what it is asked to
+// evaluate and hands its message callback to the test.
 const mockEvaluated: string[] = [];
 const mockPage: { send?: (handler: string, args?: unknown[]) => void } = {};
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
+  const { forwardRef, useEffect, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = forwardRef((props: { onMessage: (e: unknown) => void }, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => mockEvaluated.push(s) }));
-    mockPage.send = (handler, args = []) =>
-      props.onMessage({ nativeEvent: { data: JSON.stringify({ handler, args }) } });
-    return <View />;
-  });
+  const WebView = forwardRef(
+    (props: { onMessage: (e: unknown) => void; onLoadEnd: () => void }, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => mockEvaluated.push(s) }));
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      useEffect(() => props.onLoadEnd(), []);
+      mockPage.send = (handler, args = []) =>
+        props.onMessage({ nativeEvent: { data: JSON.stringify({ handler, args }) } });
+      return <View />;
+    },
+  );
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });

@@ -7,12 +7,24 @@ import { openApp } from './harness.mjs';
 const listed = fixtureVideos.filter((video) => !video.private);
 
 /** Polls a control route until its answer satisfies the predicate, and returns the answer. */
-async function waitFor(app, route, predicate) {
+async function waitFor(app, route, predicate, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
   for (;;) {
     const answer = await app.control(route);
     if (predicate(answer)) return answer;
+    if (Date.now() > deadline) throw new Error(`${route} never showed what was awaited`);
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/** Waits until the progress bar has reached `seconds`. */
+async function waitForPosition(page, seconds) {
+  const bar = page.getByRole('slider', { name: 'Playback position' }).filter({ visible: true });
+  await page.waitForFunction(
+    ([element, at]) => Number(element.getAttribute('aria-valuenow')) >= at,
+    [await bar.elementHandle(), seconds],
+    { timeout: 15000 },
+  );
 }
 
 /** The text on the screen in front; the screens below stay in the page, hidden. */
@@ -52,6 +64,8 @@ test('a tapped video plays on the player page, with its description, playlist an
   await shown(page, fifth.channelTitle).waitFor();
   await page.getByRole('button', { name: 'Pause' }).waitFor();
   await shown(page, fifth.description.split('\n')[0]).waitFor();
+  // The player's clock runs while it plays, and the progress bar follows it.
+  await waitForPosition(page, 2);
   await app.screenshot('player-description');
 
   await page.getByRole('tab', { name: 'Playlist' }).click();
@@ -82,7 +96,8 @@ test('a tapped video plays on the player page, with its description, playlist an
   const jump = afterJump.slice(before);
   assert.equal(jump[0].name, 'seekTo');
   assert.equal(jump[0].args[1], true);
-  assert.ok(jump[0].args[0] >= 10);
+  // The jump starts from where the video is, not from the start.
+  assert.ok(jump[0].args[0] >= 12, `seek to ${jump[0].args[0]}`);
   assert.equal(jump[1].name, 'playVideo');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();

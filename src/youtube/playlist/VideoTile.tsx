@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { AdsManager } from '../../ads/AdsManager';
 import { useAppNavigator } from '../../shell/navigation';
+import { openThroughGate } from '../../shell/openActivity';
 import type { YoutubeActivityConfig } from '../../config/activities';
 import { toCssColor } from '../../theme/ColorPalette';
 import { useActivityTheme } from '../../shell/activityTheme';
@@ -35,7 +35,7 @@ export function VideoTile({
   const thumbnailRadius = Math.max(4, shape.radius - inset);
 
   const open = () => {
-    void AdsManager.instance.openWithAds(activity, () =>
+    void openThroughGate(navigator, activity, () =>
       openPlayerPage(navigator, { activity, videos, index }),
     );
   };

@@ -25,27 +25,29 @@ async function seriousViolations(page) {
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }
 
-async function expectNoSeriousViolation(page, screen) {
-  const found = await seriousViolations(page);
-  assert.deepEqual(found, [], `${screen}: ${JSON.stringify(found, null, 2)}`);
-}
-
 test('the dashboard, the list, the player page and the About screen pass an accessibility scan', async (t) => {
   const app = await openApp(t);
   const { page } = app;
+  const found = {};
+  const scan = async (screen) => {
+    found[screen] = await seriousViolations(page);
+  };
   await page.waitForURL((url) => url.pathname === dashboardRoute);
   await page.getByRole('button', { name: 'Rate This App' }).waitFor();
-  await expectNoSeriousViolation(page, 'dashboard');
+  await scan('dashboard');
 
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
   await page.getByRole('button', { name: listed[0].title }).waitFor();
-  await expectNoSeriousViolation(page, 'playlist');
+  await scan('playlist');
 
   await page.getByRole('button', { name: listed[0].title }).click();
   await page.getByRole('button', { name: 'Pause' }).waitFor();
-  await expectNoSeriousViolation(page, 'player page');
+  await scan('player page');
 
   await page.goto(app.server.url + '/about');
   await page.getByText('Contact Developer').waitFor();
-  await expectNoSeriousViolation(page, 'About');
+  await scan('About');
+
+  const failing = Object.entries(found).filter(([, violations]) => violations.length > 0);
+  assert.deepEqual(failing, [], JSON.stringify(failing, null, 2));
 });

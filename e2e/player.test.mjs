@@ -17,12 +17,14 @@ async function waitFor(app, route, predicate, timeoutMs = 15000) {
   }
 }
 
+const progressBar = (page) =>
+  page.getByRole('slider', { name: 'Playback position' }).filter({ visible: true });
+
 /** Waits until the progress bar has reached `seconds`. */
 async function waitForPosition(page, seconds) {
-  const bar = page.getByRole('slider', { name: 'Playback position' }).filter({ visible: true });
   await page.waitForFunction(
     ([element, at]) => Number(element.getAttribute('aria-valuenow')) >= at,
-    [await bar.elementHandle(), seconds],
+    [await progressBar(page).elementHandle(), seconds],
     { timeout: 15000 },
   );
 }
@@ -88,6 +90,9 @@ test('a tapped video plays on the player page, with its description, playlist an
   await page.getByRole('menuitem', { name: '0.25x' }).click();
   await commands(app, hasCommand('setPlaybackRate', [0.25]));
 
+  // The second video plays at a quarter speed now; its clock still runs.
+  await waitForPosition(page, 1);
+  const now = Number(await progressBar(page).getAttribute('aria-valuenow'));
   const before = (await app.control('/__control/player/commands')).length;
   await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
   const afterJump = await commands(app, (list) =>
@@ -97,7 +102,7 @@ test('a tapped video plays on the player page, with its description, playlist an
   assert.equal(jump[0].name, 'seekTo');
   assert.equal(jump[0].args[1], true);
   // The jump starts from where the video is, not from the start.
-  assert.ok(jump[0].args[0] >= 12, `seek to ${jump[0].args[0]}`);
+  assert.ok(jump[0].args[0] >= now + 10, `seek to ${jump[0].args[0]} from ${now}`);
   assert.equal(jump[1].name, 'playVideo');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();

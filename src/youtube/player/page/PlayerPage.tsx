@@ -268,7 +268,11 @@ function DescriptionTab({
           {details.description}
         </Text>
       ) : details.kind === 'DetailsFailed' ? (
-        <View style={styles.centred} accessibilityLabel="The description could not be loaded">
+        <View
+          style={styles.centred}
+          accessibilityRole="image"
+          accessibilityLabel="The description could not be loaded"
+        >
           <MaterialIcons
             name={materialIcons[0xe238]}
             size={30}
@@ -352,7 +356,12 @@ function PlaylistTab({
           onPress={() => onPick(index)}
           style={[styles.row, index === current && { backgroundColor: selected }]}
         >
-          <Image source={item.thumbnailUrl} style={styles.thumbnail} contentFit="cover" />
+          <Image
+            source={item.thumbnailUrl}
+            style={styles.thumbnail}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
           <View style={styles.rowText}>
             <Text style={toTextStyle(text.subtitle1)} numberOfLines={1}>
               {item.title || ' '}

@@ -109,3 +109,44 @@ test('a tapped video plays on the player page, with its description, playlist an
   await commands(app, (list) => list.at(-1)?.name === 'pauseVideo');
   await shown(page, fifth.title).waitFor();
 });
+
+test('two presses on a tile in one task open one player page', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
+  const tile = page.getByRole('button', { name: listed[2].title });
+  await tile.evaluate((element) => {
+    element.click();
+    element.click();
+  });
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  assert.equal(await page.locator('iframe[title="Video player"]').count(), 1);
+  assert.equal((await app.control('/__control/player/embeds')).length, 1);
+  assert.equal(page.url().match(/player/g)?.length, 1);
+});
+
+test('"Next video" pressed while the player is still loading plays the next video', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  let releaseApi;
+  const apiHeld = new Promise((resolve) => (releaseApi = resolve));
+  await page.route('**/iframe_api', async (route) => {
+    await apiHeld;
+    await route.continue();
+  });
+
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
+  await page.getByText(listed[0].title).click();
+  await page.getByRole('button', { name: 'Next video' }).click();
+  releaseApi();
+
+  await commands(app, hasCommand('nextVideo'));
+  await shown(page, listed[1].title).waitFor();
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(
+    app.consoleLines.filter((line) => /nextVideo|pauseVideo/.test(line)),
+    [],
+  );
+});

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ReactNode } from 'react';
@@ -46,6 +47,13 @@ export function ScreenFailedView() {
   };
   return (
     <View style={[styles.page, { backgroundColor: toCssColor(theme.canvasColor) }]}>
+      <MaterialIcons
+        name="error-outline"
+        size={48}
+        color={toCssColor(theme.errorColor)}
+        style={styles.icon}
+        aria-hidden
+      />
       <Text
         accessibilityRole="header"
         style={[toTextStyle(theme.textTheme.headline6), styles.title]}
@@ -64,6 +72,7 @@ export function ScreenFailedView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  icon: { marginBottom: 16 },
   title: { textAlign: 'center' },
   message: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
 });

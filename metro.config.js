@@ -3,20 +3,22 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const config = getSentryExpoConfig(__dirname);
 
-// The test build swaps in the test configuration at bundle time, so a normal
-// build never carries it.
-const activeConfig = path.join(__dirname, 'src/config/activeAppConfig.ts');
-const testConfig = path.join(__dirname, 'src/config/activeAppConfig.testbuild.ts');
+// The test build swaps in the test configuration and the test-only pages at bundle time, so a
+// normal build never carries them.
+const testBuildSwaps = new Map(
+  [
+    ['src/config/activeAppConfig.ts', 'src/config/activeAppConfig.testbuild.ts'],
+    ['src/app/testBuildPages.ts', 'src/app/testBuildPages.testbuild.tsx'],
+  ].map(([from, to]) => [path.join(__dirname, from), path.join(__dirname, to)]),
+);
 if (process.env.EXPO_PUBLIC_APP_VARIANT === 'test') {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    if (resolved.type === 'sourceFile' && resolved.filePath === activeConfig) {
-      return { type: 'sourceFile', filePath: testConfig };
-    }
-    return resolved;
+    const swap = resolved.type === 'sourceFile' && testBuildSwaps.get(resolved.filePath);
+    return swap ? { type: 'sourceFile', filePath: swap } : resolved;
   };
 }
 

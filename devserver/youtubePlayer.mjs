@@ -114,6 +114,10 @@ function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin) {
     // The real player answers only the origin it was embedded for.
     parent.postMessage(JSON.stringify({ event: event, data: data, info: info() }), origin);
   }
+  // The API's getters answer from the last message, so the clock reports every step it takes.
+  function postTime() {
+    parent.postMessage(JSON.stringify({ info: info() }), origin);
+  }
   function setState(next) {
     state = next;
     post('onStateChange', next);
@@ -151,6 +155,7 @@ function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin) {
     if (state !== 1) return;
     time = Math.min(video.duration, time + 0.1 * rate);
     loaded = Math.min(1, Math.max(loaded, time / video.duration + 0.2));
+    postTime();
     draw();
     if (time >= video.duration) {
       setState(0);
@@ -176,7 +181,10 @@ function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin) {
       if (state === 1) {
         setState(3);
         play();
-      } else draw();
+      } else {
+        postTime();
+        draw();
+      }
     },
     setPlaybackRate: function (next) {
       rate = Number(next);

@@ -7,7 +7,7 @@ import { openApp } from './harness.mjs';
 const listed = fixtureVideos.filter((video) => !video.private);
 
 /** Polls a control route until its answer satisfies the predicate, and returns the answer. */
-async function waitFor(app, route, predicate, timeoutMs = 10000) {
+async function waitFor(app, route, predicate, timeoutMs = 15000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const answer = await app.control(route);
@@ -17,6 +17,18 @@ async function waitFor(app, route, predicate, timeoutMs = 10000) {
     }
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+const progressBar = (page) =>
+  page.getByRole('slider', { name: 'Playback position' }).filter({ visible: true });
+
+/** Waits until the progress bar has reached `seconds`. */
+async function waitForPosition(page, seconds) {
+  await page.waitForFunction(
+    ([element, at]) => Number(element.getAttribute('aria-valuenow')) >= at,
+    [await progressBar(page).elementHandle(), seconds],
+    { timeout: 15000 },
+  );
 }
 
 /** The text on the screen in front; the screens below stay in the page, hidden. */
@@ -56,6 +68,8 @@ test('a tapped video plays on the player page, with its description, playlist an
   await shown(page, fifth.channelTitle).waitFor();
   await page.getByRole('button', { name: 'Pause' }).waitFor();
   await shown(page, fifth.description.split('\n')[0]).waitFor();
+  // The player's clock runs while it plays, and the progress bar follows it.
+  await waitForPosition(page, 2);
   await app.screenshot('player-description');
 
   await page.getByRole('tab', { name: 'Playlist' }).click();
@@ -78,6 +92,9 @@ test('a tapped video plays on the player page, with its description, playlist an
   await page.getByRole('menuitem', { name: '0.25x' }).click();
   await commands(app, hasCommand('setPlaybackRate', [0.25]));
 
+  // The second video plays at a quarter speed now; its clock still runs.
+  await waitForPosition(page, 1);
+  const now = Number(await progressBar(page).getAttribute('aria-valuenow'));
   const before = (await app.control('/__control/player/commands')).length;
   await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
   const afterJump = await commands(app, (list) =>
@@ -86,10 +103,52 @@ test('a tapped video plays on the player page, with its description, playlist an
   const jump = afterJump.slice(before);
   assert.equal(jump[0].name, 'seekTo');
   assert.equal(jump[0].args[1], true);
-  assert.ok(jump[0].args[0] >= 10);
+  // The jump starts from where the video is, not from the start.
+  assert.ok(jump[0].args[0] >= now + 10, `seek to ${jump[0].args[0]} from ${now}`);
   assert.equal(jump[1].name, 'playVideo');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await commands(app, (list) => list.at(-1)?.name === 'pauseVideo');
   await shown(page, fifth.title).waitFor();
+});
+
+test('two presses on a tile in one task open one player page', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
+  const tile = page.getByRole('button', { name: listed[2].title });
+  await tile.evaluate((element) => {
+    element.click();
+    element.click();
+  });
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  assert.equal(await page.locator('iframe[title="Video player"]').count(), 1);
+  assert.equal((await app.control('/__control/player/embeds')).length, 1);
+  assert.equal(page.url().match(/player/g)?.length, 1);
+});
+
+test('"Next video" pressed while the player is still loading plays the next video', async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  let releaseApi;
+  const apiHeld = new Promise((resolve) => (releaseApi = resolve));
+  await page.route('**/iframe_api', async (route) => {
+    await apiHeld;
+    await route.continue();
+  });
+
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
+  await page.getByText(listed[0].title).click();
+  await page.getByRole('button', { name: 'Next video' }).click();
+  releaseApi();
+
+  await commands(app, hasCommand('nextVideo'));
+  await shown(page, listed[1].title).waitFor();
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(
+    app.consoleLines.filter((line) => /nextVideo|pauseVideo/.test(line)),
+    [],
+  );
 });

@@ -17,13 +17,14 @@ import { AppConfigProvider } from '../shell/AppConfigContext';
 import { LaunchNotice } from './LaunchNotice';
 import { KnownRoutesProvider } from '../shell/navigation';
 import { pages } from './pages';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { buildRouteTable, routePath } from './routeTable';
 
 const Stack = createNativeStackNavigator();
 
 export interface RootAppProps {
   readonly config: AppConfig;
-  readonly crashReporter?: Pick<CrashReporter, 'registerNavigation'>;
+  readonly crashReporter?: Pick<CrashReporter, 'registerNavigation' | 'captureException'>;
 }
 
 /** The root of the view tree: configuration, theme, fonts and the navigator of named routes. */
@@ -49,6 +50,8 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
     [table],
   );
 
+  const report = (error: unknown) => crashReporter?.captureException(error);
+
   if (!fontsLoaded && fontError === null) return null;
   return (
     <AppConfigProvider config={config}>
@@ -67,11 +70,21 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
               >
                 {[...table].map(([route, entry]) => (
                   <Stack.Screen key={route} name={route}>
-                    {() => <ActivityRoute entry={entry} />}
+                    {() => (
+                      <ScreenErrorBoundary report={report}>
+                        <ActivityRoute entry={entry} />
+                      </ScreenErrorBoundary>
+                    )}
                   </Stack.Screen>
                 ))}
                 {pages.map((page) => (
-                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
+                  <Stack.Screen key={page.name} name={page.name}>
+                    {(props) => (
+                      <ScreenErrorBoundary report={report}>
+                        <page.component {...props} />
+                      </ScreenErrorBoundary>
+                    )}
+                  </Stack.Screen>
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

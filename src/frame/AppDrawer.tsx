@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdsManager } from '../ads/AdsManager';
 import { useAppConfig } from '../shell/AppConfigContext';
 import { useAppNavigator } from '../shell/navigation';
+import { openThroughGate } from '../shell/openActivity';
 import type { ActivityConfig } from '../config/activities';
 import type { DrawerItem } from '../config/AppConfig';
 import { aboutRoute } from '../config/routes';
@@ -38,7 +38,7 @@ export function AppDrawer() {
     navigator.push(route);
   };
   const openItem = (activity: ActivityConfig) =>
-    void AdsManager.instance.openWithAds(activity, () => popThenPush(activity.route));
+    void openThroughGate(navigator, activity, () => popThenPush(activity.route));
 
   return (
     <View style={[styles.panel, { backgroundColor: toCssColor(theme.canvasColor) }]}>

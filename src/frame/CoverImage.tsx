@@ -12,6 +12,8 @@ export function CoverImage({ image }: { image: AssetImage }) {
       contentPosition="center"
       style={StyleSheet.absoluteFill}
       accessible={false}
+      // An empty text alternative marks the image as decoration for screen readers.
+      accessibilityLabel=""
     />
   );
 }

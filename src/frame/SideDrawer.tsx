@@ -122,11 +122,14 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
           pointerEvents={open ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrimOpacity }]}
         >
-          <Pressable
-            accessibilityLabel="Close navigation menu"
-            style={StyleSheet.absoluteFill}
-            onPress={control.close}
-          />
+          {open && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close navigation menu"
+              style={StyleSheet.absoluteFill}
+              onPress={control.close}
+            />
+          )}
         </Animated.View>
         <Animated.View
           accessibilityViewIsModal={open}

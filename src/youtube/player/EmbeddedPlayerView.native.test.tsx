@@ -51,13 +51,25 @@ describe('EmbeddedPlayerView', () => {
   it('sends commands to the web view', async () => {
     const player = controller();
     await renderView(player);
+    await fireEvent(screen.getByTestId('web-view'), 'loadEnd');
     await player.seekTo(83900);
     expect(fakeWebView.evaluated).toEqual(['seekTo(83,true);true;', 'play();true;']);
+  });
+
+  it('holds the commands sent while the page loads and sends them in order once it has', async () => {
+    const player = controller();
+    await renderView(player);
+    await player.next();
+    await player.pause();
+    expect(fakeWebView.evaluated).toEqual([]);
+    await fireEvent(screen.getByTestId('web-view'), 'loadEnd');
+    expect(fakeWebView.evaluated).toEqual(['next();true;', 'pause();true;']);
   });
 
   it('plays a related pick in place and lets no other page replace the player', async () => {
     const player = controller();
     await renderView(player);
+    await fireEvent(screen.getByTestId('web-view'), 'loadEnd');
     const webView = screen.getByTestId('web-view');
     // a new window would bypass the decision on Android
     expect(webView.props.setSupportMultipleWindows).toBe(false);
@@ -74,6 +86,7 @@ describe('EmbeddedPlayerView', () => {
   it('pauses and resumes with the app, and stops observing when it goes', async () => {
     const player = controller();
     const view = await renderView(player);
+    await fireEvent(screen.getByTestId('web-view'), 'loadEnd');
     await fireEvent(screen.getByTestId('web-view'), 'message', message('StateChange', [1]));
     await act(() => lifecycle.emit('paused'));
     await act(() => lifecycle.emit('resumed'));

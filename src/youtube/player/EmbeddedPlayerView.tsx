@@ -48,12 +48,14 @@ export function EmbeddedPlayerView({
   const player = useEmbeddedPlayer(controller, settings.playerOrigin, lifecycle);
   const webView = useRef<InstanceType<typeof PageWebView>>(null);
 
+  const { whenLoaded } = player;
+
   useEffect(
     () =>
-      controller.attachRunner(async (source) => {
-        webView.current?.injectJavaScript(`${source};true;`);
-      }),
-    [controller, player.key],
+      controller.attachRunner(async (source) =>
+        whenLoaded(() => webView.current?.injectJavaScript(`${source};true;`)),
+      ),
+    [controller, whenLoaded],
   );
 
   return (
@@ -73,7 +75,7 @@ export function EmbeddedPlayerView({
         onMessage={(event: WebViewMessageEvent) =>
           player.onMessage(parsePageMessage(event.nativeEvent.data))
         }
-        onLoadEnd={() => player.bridge.onPageLoaded()}
+        onLoadEnd={player.onPageLoaded}
         onRenderProcessGone={() => player.rebuild('render process is gone')}
         onContentProcessDidTerminate={() => player.rebuild('content process was terminated')}
         injectedJavaScriptBeforeContentLoaded={forwardConsole}

@@ -33,7 +33,7 @@ export function EmbeddedPlayerView({
 }) {
   const player = useEmbeddedPlayer(controller, window.location.origin, lifecycle);
   const frame = useRef<HTMLIFrameElement>(null);
-  const { onMessage } = player;
+  const { onMessage, whenLoaded } = player;
 
   // Listening from layout time on, so that no early message of the frame is missed.
   useLayoutEffect(() => {
@@ -46,8 +46,11 @@ export function EmbeddedPlayerView({
   }, [onMessage]);
 
   useEffect(
-    () => controller.attachRunner(async (source) => runInFrame(frame.current, source)),
-    [controller, player.key],
+    () =>
+      controller.attachRunner(async (source) =>
+        whenLoaded(() => runInFrame(frame.current, source)),
+      ),
+    [controller, whenLoaded],
   );
 
   return (
@@ -60,7 +63,7 @@ export function EmbeddedPlayerView({
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
         style={frameStyle}
-        onLoad={() => player.bridge.onPageLoaded()}
+        onLoad={player.onPageLoaded}
       />
     </View>
   );

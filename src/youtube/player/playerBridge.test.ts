@@ -70,6 +70,27 @@ describe('PlayerBridge handlers', () => {
     });
   });
 
+  it.each([
+    ['a time too large to hold', ['1e400', 0.5], 0, 0.5],
+    ['a time that is no number', [{}, 'x'], 0, 0],
+    ['a time without a prototype', [Object.create(null), 0.5], 0, 0.5],
+    ['a fraction above one', [3, 2], 3000, 1],
+    ['a negative fraction', [3, -0.5], 3000, 0],
+  ])('keeps "VideoTime" with %s within bounds', (_name, args, position, buffered) => {
+    const { controller, bridge } = setUp();
+    bridge.handle('VideoTime', args);
+    expect(controller.value).toMatchObject({ position, buffered });
+  });
+
+  it('rejects a state without a prototype as any unknown state', () => {
+    const { controller, bridge } = setUp();
+    const before = controller.value;
+    expect(() => bridge.handle('StateChange', [Object.create(null)])).toThrow(
+      'Invalid player state obtained.',
+    );
+    expect(controller.value).toBe(before);
+  });
+
   it('counts video data without a duration as zero', () => {
     const { controller, bridge } = setUp();
     bridge.handle('VideoData', [{ title: 'Live', author: 'Mira Solano', videoId: 'Zp4kR8wNc2E' }]);

@@ -21,7 +21,27 @@ const errorsByCode: ReadonlyMap<number, YoutubeError> = new Map([
 ]);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const milliseconds = (seconds: unknown) => Math.floor(Number(seconds ?? 0) * 1000) || 0;
+
+/** The value as a number; NaN for one that has none (a symbol, an object without a prototype). */
+function numberOf(value: unknown): number {
+  try {
+    return Number(value);
+  } catch {
+    return NaN;
+  }
+}
+
+/** Whole milliseconds of a time in seconds; 0 for anything that is not a finite time. */
+function milliseconds(seconds: unknown): number {
+  const ms = Math.floor(numberOf(seconds ?? 0) * 1000);
+  return Number.isFinite(ms) ? ms : 0;
+}
+
+/** A loaded fraction, kept between 0 and 1; 0 for anything that is not a number. */
+function fraction(value: unknown): number {
+  const number = numberOf(value);
+  return Number.isNaN(number) ? 0 : Math.min(1, Math.max(0, number));
+}
 
 /**
  * The app's side of the page's bridge: turns the handlers the page calls into values of the
@@ -46,7 +66,7 @@ export class PlayerBridge {
         if (this.pageLoaded) this.publish({ isReady: true });
         return;
       case 'StateChange': {
-        const state = statesByNumber.get(Number(args[0]));
+        const state = statesByNumber.get(numberOf(args[0]));
         if (state === undefined) throw new Error('Invalid player state obtained.');
         if (state === 'unStarted') this.publish({ isReady: true, playerState: state });
         else if (state === 'playing') this.publish({ playerState: state, error: 'none' });
@@ -57,10 +77,10 @@ export class PlayerBridge {
         this.publish({ playbackQuality: text(args[0]) });
         return;
       case 'PlaybackRateChange':
-        this.publish({ playbackRate: Number(args[0]) });
+        this.publish({ playbackRate: numberOf(args[0]) });
         return;
       case 'Errors':
-        this.publish({ error: errorsByCode.get(Number(args[0])) ?? 'unknown' });
+        this.publish({ error: errorsByCode.get(numberOf(args[0])) ?? 'unknown' });
         return;
       case 'VideoData': {
         const data = (args[0] ?? {}) as Record<string, unknown>;
@@ -75,7 +95,7 @@ export class PlayerBridge {
         return;
       }
       case 'VideoTime':
-        this.publish({ position: milliseconds(args[0]), buffered: Number(args[1]) || 0 });
+        this.publish({ position: milliseconds(args[0]), buffered: fraction(args[1]) });
         return;
     }
   }

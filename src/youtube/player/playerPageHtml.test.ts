@@ -95,7 +95,8 @@ describe('the generated player page', () => {
 });
 
 /** Runs the page's script against a stand-in of the iframe API and collects the bridge calls. */
-function runPageScript() {
+/** Runs the page's script against a fake player; without `apiLoaded` the API is still loading. */
+function runPageScript({ apiLoaded = true } = {}) {
   const { doc } = parse(playerPageHtml(options()));
   const source = doc.querySelector('script')!.textContent!;
   const calls: [string, unknown[]][] = [];
@@ -141,9 +142,9 @@ function runPageScript() {
     'document',
     'window',
     'YT',
-    `${source}\nreturn { onYouTubeIframeAPIReady, play, seekTo, loadById, isMuted };`,
+    `${source}\nreturn { onYouTubeIframeAPIReady, play, pause, next, seekTo, loadById, isMuted };`,
   )(fakeDocument, window, YT);
-  page.onYouTubeIframeAPIReady();
+  if (apiLoaded) page.onYouTubeIframeAPIReady();
   return { page, calls, playerCalls, events: () => events };
 }
 
@@ -185,7 +186,8 @@ describe('the page script', () => {
   });
 
   it('turns the command functions into player calls', () => {
-    const { page, playerCalls } = runPageScript();
+    const { page, playerCalls, events } = runPageScript();
+    events().onReady({ data: null });
     expect(page.play()).toBe('');
     page.seekTo(83, true);
     page.loadById({ videoId: 'Zp4kR8wNc2E', startSeconds: 0 });
@@ -196,5 +198,25 @@ describe('the page script', () => {
       ['loadVideoById', [{ videoId: 'Zp4kR8wNc2E', startSeconds: 0 }]],
       ['isMuted', []],
     ]);
+  });
+
+  it.each([
+    ['while the API script is still loading', false],
+    ['before the player is ready', true],
+  ])('holds the commands sent %s and runs them in order once it is', (_when, apiLoaded) => {
+    const run = runPageScript({ apiLoaded });
+    expect(run.page.next()).toBe('');
+    expect(run.page.pause()).toBe('');
+    run.page.seekTo(83, true);
+    expect(run.page.isMuted()).toBe(false);
+    expect(run.playerCalls).toEqual([]);
+    if (!apiLoaded) run.page.onYouTubeIframeAPIReady();
+    run.events().onReady({ data: null });
+    expect(run.playerCalls).toEqual([
+      ['nextVideo', []],
+      ['pauseVideo', []],
+      ['seekTo', [83, true]],
+    ]);
+    expect(run.calls).toEqual([['Ready', []]]);
   });
 });

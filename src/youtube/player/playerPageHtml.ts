@@ -88,11 +88,19 @@ var firstScriptTag = document.getElementsByTagName('script')[0];
 firstScriptTag.parentNode.insertBefore(tag, firstScriptTag);
 var player;
 var timerId;
+var playerReady = false;
+var waitingCommands = [];
 ${bridge}
 function onYouTubeIframeAPIReady() {
   player = new YT.Player('player', {
     events: {
-      onReady: function () { callHandler('Ready'); },
+      onReady: function () {
+        playerReady = true;
+        var commands = waitingCommands;
+        waitingCommands = [];
+        commands.forEach(runCommand);
+        callHandler('Ready');
+      },
       onStateChange: function (event) { sendPlayerStateChange(event.data); },
       onPlaybackQualityChange: function (event) { callHandler('PlaybackQualityChange', [event.data]); },
       onPlaybackRateChange: function (event) { callHandler('PlaybackRateChange', [event.data]); },
@@ -122,25 +130,34 @@ function startSendCurrentTimeInterval() {
     callHandler('VideoTime', [player.getCurrentTime(), player.getVideoLoadedFraction()]);
   }, 100);
 }
-function play() { player.playVideo(); return ''; }
-function pause() { player.pauseVideo(); return ''; }
-function loadById(loadSettings) { player.loadVideoById(loadSettings); return ''; }
-function cueById(cueSettings) { player.cueVideoById(cueSettings); return ''; }
-function loadPlaylist(loadSettings) { player.loadPlaylist(loadSettings); return ''; }
-function cuePlaylist(cueSettings) { player.cuePlaylist(cueSettings); return ''; }
-function mute() { player.mute(); return ''; }
-function unMute() { player.unMute(); return ''; }
-function setVolume(volume) { player.setVolume(volume); return ''; }
-function seekTo(position, seekAhead) { player.seekTo(position, seekAhead); return ''; }
-function setSize(width, height) { player.setSize(width, height); return ''; }
-function setPlaybackRate(rate) { player.setPlaybackRate(rate); return ''; }
-function setLoop(loopPlaylists) { player.setLoop(loopPlaylists); return ''; }
-function setShuffle(shufflePlaylist) { player.setShuffle(shufflePlaylist); return ''; }
-function previous() { player.previousVideo(); return ''; }
-function next() { player.nextVideo(); return ''; }
-function playVideoAt(index) { player.playVideoAt(index); return ''; }
-function stop() { player.stopVideo(); return ''; }
-function isMuted() { return player.isMuted(); }
+// The player's methods exist only once it is ready: a command that comes earlier waits for that.
+function runCommand(command) {
+  try { command(); } catch (error) { console.error(String(error)); }
+}
+function whenReady(command) {
+  if (playerReady) runCommand(command);
+  else waitingCommands.push(command);
+  return '';
+}
+function play() { return whenReady(function () { player.playVideo(); }); }
+function pause() { return whenReady(function () { player.pauseVideo(); }); }
+function loadById(loadSettings) { return whenReady(function () { player.loadVideoById(loadSettings); }); }
+function cueById(cueSettings) { return whenReady(function () { player.cueVideoById(cueSettings); }); }
+function loadPlaylist(loadSettings) { return whenReady(function () { player.loadPlaylist(loadSettings); }); }
+function cuePlaylist(cueSettings) { return whenReady(function () { player.cuePlaylist(cueSettings); }); }
+function mute() { return whenReady(function () { player.mute(); }); }
+function unMute() { return whenReady(function () { player.unMute(); }); }
+function setVolume(volume) { return whenReady(function () { player.setVolume(volume); }); }
+function seekTo(position, seekAhead) { return whenReady(function () { player.seekTo(position, seekAhead); }); }
+function setSize(width, height) { return whenReady(function () { player.setSize(width, height); }); }
+function setPlaybackRate(rate) { return whenReady(function () { player.setPlaybackRate(rate); }); }
+function setLoop(loopPlaylists) { return whenReady(function () { player.setLoop(loopPlaylists); }); }
+function setShuffle(shufflePlaylist) { return whenReady(function () { player.setShuffle(shufflePlaylist); }); }
+function previous() { return whenReady(function () { player.previousVideo(); }); }
+function next() { return whenReady(function () { player.nextVideo(); }); }
+function playVideoAt(index) { return whenReady(function () { player.playVideoAt(index); }); }
+function stop() { return whenReady(function () { player.stopVideo(); }); }
+function isMuted() { return playerReady ? player.isMuted() : false; }
 function hideElement(className) {
   try {
     var element = document.getElementById('player').contentDocument.getElementsByClassName(className)[0];

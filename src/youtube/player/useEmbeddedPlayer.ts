@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { settings } from '../../config/settings';
 import { type AppLifecycle, appLifecycle } from '../../platform/appLifecycle';
 import { type PageMessage, PlayerBridge, playerLifecycleObserver } from './playerBridge';
+import { PageCommandQueue } from './PageCommandQueue';
 import type { PlayerController } from './PlayerController';
 import { playerPageHtml } from './playerPageHtml';
 
@@ -19,8 +20,8 @@ function controllerId(controller: PlayerController): number {
 }
 
 /**
- * What both web-view adapters share: the page, the bridge, the lifecycle observer, and the
- * rebuild after the web view's process died. `key` names one web view: a new controller or a
+ * What both web-view adapters share: the page, the bridge, the commands held until the page has
+ * loaded, the lifecycle observer, and the rebuild after the web view's process died. `key` names one web view: a new controller or a
  * rebuild makes a new one.
  */
 export function useEmbeddedPlayer(
@@ -44,6 +45,15 @@ export function useEmbeddedPlayer(
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const bridge = useMemo(() => new PlayerBridge(controller), [controller, generation]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const commands = useMemo(() => new PageCommandQueue(), [controller, generation]);
+
+  /** Runs a command in the page once the page has loaded. */
+  const whenLoaded = useCallback((command: () => void) => commands.run(command), [commands]);
+  const onPageLoaded = useCallback(() => {
+    commands.pageLoaded();
+    bridge.onPageLoaded();
+  }, [commands, bridge]);
 
   useEffect(() => lifecycle.observe(playerLifecycleObserver(controller)), [controller, lifecycle]);
 
@@ -68,5 +78,12 @@ export function useEmbeddedPlayer(
     [controller],
   );
 
-  return { key: `${controllerId(controller)}-${generation}`, html, bridge, onMessage, rebuild };
+  return {
+    key: `${controllerId(controller)}-${generation}`,
+    html,
+    onMessage,
+    onPageLoaded,
+    whenLoaded,
+    rebuild,
+  };
 }

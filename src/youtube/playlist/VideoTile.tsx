@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Card, TouchableRipple } from 'react-native-paper';
 
-import { AdsManager } from '../../ads/AdsManager';
 import { useAppNavigator } from '../../shell/navigation';
+import { openThroughGate } from '../../shell/openActivity';
 import type { YoutubeActivityConfig } from '../../config/activities';
 import { toCssColor } from '../../theme/ColorPalette';
 import { useActivityTheme } from '../../shell/activityTheme';
@@ -35,7 +35,7 @@ export function VideoTile({
   const thumbnailRadius = Math.max(4, shape.radius - inset);
 
   const open = () => {
-    void AdsManager.instance.openWithAds(activity, () =>
+    void openThroughGate(navigator, activity, () =>
       openPlayerPage(navigator, { activity, videos, index }),
     );
   };
@@ -44,8 +44,6 @@ export function VideoTile({
     <View style={styles.slot}>
       <Card
         elevation={5}
-        onPress={open}
-        accessibilityLabel={video.title}
         style={[
           styles.card,
           {
@@ -56,21 +54,29 @@ export function VideoTile({
           },
         ]}
       >
-        <View style={styles.row}>
-          <Image
-            source={{ uri: video.thumbnailUrl }}
-            contentFit="fill"
-            style={[styles.thumbnail, { borderRadius: thumbnailRadius }]}
-            accessibilityIgnoresInvertColors
-          />
-          <View style={styles.titleBox}>
-            <Text
-              style={toTextStyle(recolor(theme.textTheme.bodyText1, theme.colorScheme.onSurface))}
-            >
-              {video.title}
-            </Text>
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityLabel={video.title}
+          onPress={open}
+          style={styles.row}
+        >
+          <View style={styles.rowContent}>
+            <Image
+              source={{ uri: video.thumbnailUrl }}
+              contentFit="fill"
+              style={[styles.thumbnail, { borderRadius: thumbnailRadius }]}
+              accessibilityIgnoresInvertColors
+              accessibilityLabel=""
+            />
+            <View style={styles.titleBox}>
+              <Text
+                style={toTextStyle(recolor(theme.textTheme.bodyText1, theme.colorScheme.onSurface))}
+              >
+                {video.title}
+              </Text>
+            </View>
           </View>
-        </View>
+        </TouchableRipple>
       </Card>
     </View>
   );
@@ -79,7 +85,8 @@ export function VideoTile({
 const styles = StyleSheet.create({
   slot: { height: tileHeight, padding: cardMargin },
   card: { flex: 1, overflow: 'hidden' },
-  row: { height: '100%', flexDirection: 'row', padding: inset },
+  row: { height: '100%' },
+  rowContent: { flex: 1, flexDirection: 'row', padding: inset },
   thumbnail: { height: thumbnailHeight, width: (thumbnailHeight * 16) / 9, marginRight: 4 },
   titleBox: { flex: 1, overflow: 'hidden' },
 });

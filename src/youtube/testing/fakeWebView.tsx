@@ -4,13 +4,20 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-type Props = { onMessage?: (event: { nativeEvent: { data: string } }) => void };
+type Props = {
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onLoadEnd?: () => void;
+};
 
 let latestProps: Props = {};
 
 export const fakeWebView = {
   /** The scripts injected into any web view, oldest first; tests empty it between cases. */
   evaluated: [] as string[],
+  /** Lets the web view rendered last finish loading its page. */
+  finishLoading(): void {
+    latestProps.onLoadEnd?.();
+  },
   /** Posts a handler call of the page to the web view rendered last. */
   send(handler: string, args: unknown[] = []): void {
     latestProps.onMessage?.({ nativeEvent: { data: JSON.stringify({ handler, args }) } });

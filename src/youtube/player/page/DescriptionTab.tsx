@@ -33,7 +33,11 @@ export function DescriptionTab({
           {details.description}
         </Text>
       ) : details.kind === 'DetailsFailed' ? (
-        <View style={styles.centred} accessibilityLabel="The description could not be loaded">
+        <View
+          style={styles.centred}
+          accessibilityRole="image"
+          accessibilityLabel="The description could not be loaded"
+        >
           <MaterialIcons
             name={materialIcons[0xe238]}
             size={30}

@@ -59,6 +59,7 @@ async function openPage(descriptions: Record<string, string> = {}) {
   const view = await renderInApp(
     <PlayerPage activity={activity} videos={videos} index={4} detailsClient={details.client} />,
   );
+  await act(() => fakeWebView.finishLoading());
   const report = async (handler: string, args?: unknown[]) =>
     act(() => fakeWebView.send(handler, args));
   const startPlaying = async (video: PlaylistVideo) => {

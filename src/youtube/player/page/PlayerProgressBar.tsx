@@ -59,12 +59,10 @@ export function PlayerProgressBar(props: PlayerProgressBarProps) {
         onResponderTerminate={() => setDragged(null)}
         accessibilityRole="adjustable"
         accessibilityLabel="Playback position"
-        accessibilityValue={{
-          min: 0,
-          max: Math.floor(duration / 1000),
-          now: Math.floor(shown / 1000),
-          text: timeLabel(shown),
-        }}
+        aria-valuemin={0}
+        aria-valuemax={Math.floor(duration / 1000)}
+        aria-valuenow={Math.floor(shown / 1000)}
+        aria-valuetext={timeLabel(shown)}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         style={[styles.touchArea, { height: thumbRadius * 2 }]}
       >

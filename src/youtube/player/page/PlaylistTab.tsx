@@ -74,7 +74,12 @@ export function PlaylistTab({
           onPress={() => onPick(index)}
           style={[styles.row, index === current && { backgroundColor: selected }]}
         >
-          <Image source={item.thumbnailUrl} style={styles.thumbnail} contentFit="cover" />
+          <Image
+            source={item.thumbnailUrl}
+            style={styles.thumbnail}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
           <View style={styles.rowText}>
             <Text style={toTextStyle(text.subtitle1)} numberOfLines={1}>
               {item.title || ' '}

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppConfig } from '../shell/AppConfigContext';
+import { toCssColor } from '../theme/ColorPalette';
+import { toTextStyle } from '../theme/TextStyleSpec';
+
+interface Props {
+  /** Where the error of a screen that failed to render goes. */
+  readonly report: (error: unknown) => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * Keeps a screen that fails to render from taking the whole app down: the error is reported and
+ * the screen is replaced by a plain notice with a way back.
+ */
+export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.report(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ScreenFailedView /> : this.props.children;
+  }
+}
+
+/** The notice in place of a broken screen: back to the screen below, or to the dashboard. */
+export function ScreenFailedView() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const config = useAppConfig();
+  const { theme } = config;
+  const canGoBack = navigation.canGoBack();
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(config.dashboardRoute);
+  };
+  return (
+    <View style={[styles.page, { backgroundColor: toCssColor(theme.canvasColor) }]}>
+      <MaterialIcons
+        name="error-outline"
+        size={48}
+        color={toCssColor(theme.errorColor)}
+        style={styles.icon}
+        aria-hidden
+      />
+      <Text
+        accessibilityRole="header"
+        style={[toTextStyle(theme.textTheme.headline6), styles.title]}
+      >
+        Something went wrong
+      </Text>
+      <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.message]}>
+        This screen could not be shown.
+      </Text>
+      <Button mode="contained" onPress={leave}>
+        {canGoBack ? 'Go back' : 'Go to the dashboard'}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  icon: { marginBottom: 16 },
+  title: { textAlign: 'center' },
+  message: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
+});

@@ -63,7 +63,7 @@ export function ScreenFailedView() {
       <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.message]}>
         This screen could not be shown.
       </Text>
-      <Button mode="contained" onPress={leave}>
+      <Button mode="contained" uppercase={false} onPress={leave}>
         {canGoBack ? 'Go back' : 'Go to the dashboard'}
       </Button>
     </View>

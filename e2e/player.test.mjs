@@ -79,6 +79,11 @@ test('a tapped video plays on the player page, with its description, playlist an
   await app.screenshot('player-playlist');
 
   const second = listed[1];
+  // A row shows its title whole, on as many lines as it takes.
+  const cut = await shown(page, second.title).evaluate(
+    (el) => el.scrollWidth > el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis',
+  );
+  assert.equal(cut, false, `"${second.title}" is cut`);
   await shown(page, second.title).click();
   await commands(app, hasCommand('playVideoAt', [1]));
   await page.locator('[aria-selected="true"]', { hasText: second.title }).waitFor();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { AdsManager } from '../ads/AdsManager';
 import { searchAction } from '../config/AppBarAction';
@@ -132,5 +132,13 @@ describe('search in the frame', () => {
     expect(width()).toBeGreaterThan(0);
     await act(() => jest.advanceTimersByTime(250));
     expect(width()).toBe(0);
+  });
+});
+
+describe('the status bar', () => {
+  it("draws its icons light over the app theme's dark app bar", async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    await renderFrame();
+    expect(setBarStyle.mock.calls.at(-1)?.[0]).toBe('light-content');
   });
 });

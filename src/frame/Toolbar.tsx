@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,9 +51,11 @@ export function Toolbar({
   );
   const titleStyle = toTextStyle(theme.appBar?.titleStyle ?? theme.primaryTextTheme.headline6);
 
+  // The screen in front sets the status bar's icons for its app bar.
+  useFocusEffect(useCallback(() => StatusBar.setStyle(statusBarStyle(theme)), [theme]));
+
   return (
     <View style={styles.row}>
-      <StatusBar style={statusBarStyle(theme)} />
       {leading !== 'none' && (
         <View style={styles.leading}>
           {leading === 'back' ? (

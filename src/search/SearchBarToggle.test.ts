@@ -1,7 +1,7 @@
 import { SearchBarToggle, type SearchBarEvent } from './SearchBarToggle';
 
 // Events after the first are handled once the ones before them have finished.
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SearchBarToggle', () => {
   it.each<[string, SearchBarEvent[], string]>([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setLogHook } from '../../lib/logHook';
@@ -25,7 +25,9 @@ beforeEach(() => {
   };
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // Unmounted while the clock that scheduled its timers is still the one in use.
+  await cleanup();
   jest.useRealTimers();
   log.mockRestore();
 });

@@ -6,7 +6,9 @@ import type { AppTheme } from '../../../theme/AppTheme';
 import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
 import { toTextStyle } from '../../../theme/TextStyleSpec';
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
+import { RowOffsets } from './RowOffsets';
 
+// A row's height unless its title wraps onto a third line.
 const rowHeight = 84;
 
 /** The loaded playlist, with the playing video's row marked and kept in view. */
@@ -22,6 +24,7 @@ export function PlaylistTab({
   onPick: (index: number) => void;
 }) {
   const list = useRef<FlatList<PlaylistVideo>>(null);
+  const [rows] = useState(() => new RowOffsets(rowHeight));
   const offset = useRef(0);
   const viewportHeight = useRef(0);
   const current = videos.findIndex((video) => video.videoId === currentVideoId);
@@ -32,13 +35,13 @@ export function PlaylistTab({
   useEffect(() => {
     if (current < 0 || current === scrolledTo.current) return;
     scrolledTo.current = current;
-    const maxOffset = Math.max(0, videos.length * rowHeight - viewportHeight.current);
+    const maxOffset = Math.max(0, rows.offsetOf(videos.length) - viewportHeight.current);
     const scroll = new Animated.Value(offset.current);
     const id = scroll.addListener(({ value }) =>
       list.current?.scrollToOffset({ offset: value, animated: false }),
     );
     const glide = Animated.timing(scroll, {
-      toValue: Math.min(current * rowHeight, maxOffset),
+      toValue: Math.min(rows.offsetOf(current), maxOffset),
       duration: 500,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
@@ -48,7 +51,7 @@ export function PlaylistTab({
       glide.stop();
       scroll.removeListener(id);
     };
-  }, [current, videos.length]);
+  }, [current, videos.length, rows]);
 
   const selected = toCssColor(withOpacity(theme.primaryColor, 0.12));
   const text = theme.textTheme;
@@ -58,7 +61,11 @@ export function PlaylistTab({
       data={videos}
       keyExtractor={(video, i) => `${i}-${video.videoId}`}
       initialScrollIndex={initialIndex}
-      getItemLayout={(_data, i) => ({ length: rowHeight, offset: rowHeight * i, index: i })}
+      getItemLayout={(_data, i) => ({
+        length: rows.lengthOf(i),
+        offset: rows.offsetOf(i),
+        index: i,
+      })}
       onLayout={(event) => {
         viewportHeight.current = event.nativeEvent.layout.height;
       }}
@@ -72,6 +79,7 @@ export function PlaylistTab({
           accessibilityRole="button"
           aria-selected={index === current}
           onPress={() => onPick(index)}
+          onLayout={(event) => rows.measured(index, event.nativeEvent.layout.height)}
           style={[styles.row, index === current && { backgroundColor: selected }]}
         >
           <Image
@@ -81,9 +89,7 @@ export function PlaylistTab({
             accessibilityLabel=""
           />
           <View style={styles.rowText}>
-            <Text style={toTextStyle(text.subtitle1)} numberOfLines={1}>
-              {item.title || ' '}
-            </Text>
+            <Text style={toTextStyle(text.subtitle1)}>{item.title || ' '}</Text>
             <Text style={toTextStyle(text.bodyText2)} numberOfLines={2}>
               {item.channelTitle}
             </Text>
@@ -95,7 +101,13 @@ export function PlaylistTab({
 }
 
 const styles = StyleSheet.create({
-  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: {
+    minHeight: rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
   thumbnail: { width: 120, height: 68, borderRadius: 2, backgroundColor: '#0001' },
   rowText: { flex: 1, marginLeft: 16 },
 });

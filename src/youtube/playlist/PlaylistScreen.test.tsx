@@ -6,7 +6,8 @@ import { deviceConnectivity } from '../../platform/connectivity';
 import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { renderInApp } from '../../testing/renderInApp';
 import { fakePlaylistApi, playlistOf, youtubeActivity } from '../testing/fakePlaylistApi';
-import { GalleryCubit, networkErrorTexts } from './GalleryCubit';
+import { GalleryCubit } from './GalleryCubit';
+import { networkErrorTexts } from './galleryTexts';
 import { GalleryView, pageSizeFor, PlaylistScreen } from './PlaylistScreen';
 
 jest.mock('../../platform/connectivity', () => {

@@ -18,7 +18,9 @@ export function standInEnv(variant, port) {
     EXPO_PUBLIC_PING_BASE_URL: origin,
     EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${origin}/generate_204`,
     // Short, so that the browser tests see a held answer time out without waiting long.
-    ...(variant === 'test' ? { EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS: String(testRequestTimeoutMs) } : {}),
+    ...(variant === 'test'
+      ? { EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS: String(testRequestTimeoutMs) }
+      : {}),
   };
 }
 

@@ -49,10 +49,7 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL,
     'https://www.googleapis.com',
   ),
-  youtubeRequestTimeoutMs: numberSetting(
-    process.env.EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS,
-    20000,
-  ),
+  youtubeRequestTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS, 20000),
   youtubeEmbedBaseUrl: setting(
     process.env.EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL,
     'https://www.youtube.com',

@@ -113,7 +113,8 @@ function parseItem(item: unknown): PlaylistVideo | undefined {
   const thumbnailUrl = optionalString(medium.url, 'thumbnail url') ?? '';
   const details = object(entry.contentDetails ?? entry.id, 'an item\'s "contentDetails"');
   const videoId = details.videoId;
-  if (typeof videoId !== 'string' || videoId === '') throw new TypeError('An item has no video id.');
+  if (typeof videoId !== 'string' || videoId === '')
+    throw new TypeError('An item has no video id.');
   return Object.freeze({ videoId, title, thumbnailUrl, channelTitle });
 }
 

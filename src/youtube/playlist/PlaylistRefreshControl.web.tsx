@@ -50,6 +50,7 @@ export function PlaylistRefreshControl({
 
   return (
     <View
+      testID="playlist-refresh"
       style={[style, styles.column]}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

@@ -7,7 +7,7 @@ import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { renderInApp } from '../../testing/renderInApp';
 import { fakePlaylistApi, playlistOf, youtubeActivity } from '../testing/fakePlaylistApi';
 import { GalleryCubit } from './GalleryCubit';
-import { networkErrorTexts } from './galleryTexts';
+import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import { GalleryView, pageSizeFor, PlaylistScreen } from './PlaylistScreen';
 
 jest.mock('../../platform/connectivity', () => {
@@ -117,7 +117,76 @@ describe('paging', () => {
   });
 });
 
+describe('refresh', () => {
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('playlist').props.refreshControl.props.onRefresh();
+    });
+
+  it('keeps the list on the screen until the first page comes again', async () => {
+    await openPlaylist();
+    const release = api.holdNext();
+    await pull();
+    expect(screen.getByText('Video 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('playlist').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => release());
+    expect(screen.getByTestId('playlist').props.refreshControl.props.refreshing).toBe(false);
+    expect(api.requests.map((q) => q.get('pageToken'))).toEqual([null, null]);
+  });
+
+  it.each([
+    ['socket', networkErrorTexts.message],
+    ['apiError', generalErrorTexts.message],
+  ] as const)(
+    'failing by %s keeps the list and shows why for 4 seconds',
+    async (failure, message) => {
+      jest.useFakeTimers();
+      await openPlaylist();
+      api.failNext(failure);
+      await pull();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('Video 1')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(4500));
+      expect(screen.queryByText(message)).not.toBeOnTheScreen();
+      expect(screen.getByText('Video 1')).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('a failed first load', () => {
+  it.each(['socket', 'apiError'] as const)(
+    'offers "Try again" again when the retry fails by %s, with a spinner meanwhile',
+    async (failure) => {
+      api.failNext('socket');
+      await renderInApp(<PlaylistScreen activity={activity} />);
+      await screen.findByText('Try again');
+      api.failNext(failure);
+      const release = api.holdNext();
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+      await act(async () => release());
+      expect(await screen.findByText('Try again')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Video 1')).toBeOnTheScreen();
+    },
+  );
+
+  it('still offers "Try again" once the restored-network notice has gone', async () => {
+    jest.useFakeTimers();
+    api.failNext('socket');
+    await renderInApp(<PlaylistScreen activity={activity} />);
+    await screen.findByText('Try again');
+    await act(async () => connectivity.report('wifi'));
+    await screen.findByText('Network connection restored');
+    await act(async () => jest.advanceTimersByTime(20500));
+    expect(screen.queryByText('Network connection restored')).not.toBeOnTheScreen();
+    expect(screen.getByText(networkErrorTexts.title)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Video 1')).toBeOnTheScreen();
+  });
+
   it('offers "Try again", which loads the list', async () => {
     api.failNext('socket');
     await renderInApp(<PlaylistScreen activity={activity} />);

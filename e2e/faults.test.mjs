@@ -108,6 +108,7 @@ for (const [name, fault, title] of faults) {
     }
     await waitForErrorView(page, title);
     await assertNoSpinnerLeft(page);
+    if (fault.kind === 'socket') await app.screenshot('playlist-retry-failed');
 
     await recover(app);
     await page.getByRole('button', { name: 'Try again' }).click();

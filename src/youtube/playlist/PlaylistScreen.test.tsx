@@ -5,7 +5,12 @@ import { setLogHook } from '../../lib/logHook';
 import { deviceConnectivity } from '../../platform/connectivity';
 import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { renderInApp } from '../../testing/renderInApp';
-import { fakePlaylistApi, playlistOf, youtubeActivity } from '../testing/fakePlaylistApi';
+import {
+  fakePlaylistApi,
+  playlistOf,
+  unavailableItem,
+  youtubeActivity,
+} from '../testing/fakePlaylistApi';
 import { GalleryCubit } from './GalleryCubit';
 import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import { GalleryView, pageSizeFor, PlaylistScreen } from './PlaylistScreen';
@@ -81,6 +86,25 @@ describe('paging', () => {
     await scrollToEnd();
     expect(log).toHaveBeenCalledWith('onPaginationTriggered');
     expect(api.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['does not fill the screen', 300, 1],
+    ['fills the screen', 900, 0],
+  ])('asks for the next page at once when the first %s', async (_, contentHeight, asked) => {
+    const items: unknown[] = playlistOf(pageSize + 5).map((item, i) =>
+      i > 1 && i < pageSize ? unavailableItem(i + 1) : item,
+    );
+    api = fakePlaylistApi(items);
+    global.fetch = api.fetch;
+    await openPlaylist();
+    const list = screen.getByTestId('playlist');
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 400, contentHeight);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+    expect(api.requests.filter((q) => q.has('pageToken'))).toHaveLength(asked);
   });
 
   it.each([

@@ -174,6 +174,14 @@ function VideoList({
 
   const isAtTop = useCallback(() => lastOffset.current <= 0, []);
 
+  // A list that does not fill its box cannot be scrolled to its end, which happens when many
+  // entries of a page were left out: then the next page is asked for at once.
+  const heights = useRef({ content: 0, box: 0 });
+  const pageOnIfShort = () => {
+    const { content, box } = heights.current;
+    if (content > 0 && box > 0 && content <= box) void cubit.paginate();
+  };
+
   // Pages on when the user scrolls onto the very end of the list.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
@@ -202,6 +210,14 @@ function VideoList({
       ListFooterComponent={view.loadingMore ? LoadingMoreRow : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      onLayout={({ nativeEvent }) => {
+        heights.current.box = nativeEvent.layout.height;
+        pageOnIfShort();
+      }}
+      onContentSizeChange={(_, height) => {
+        heights.current.content = height;
+        pageOnIfShort();
+      }}
       // The spinner turns until the refresh has ended, whoever started it.
       refreshControl={
         <PlaylistRefreshControl

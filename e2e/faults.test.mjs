@@ -195,3 +195,31 @@ for (const entry of ['titleNumber', 'noSnippet', 'noMedium']) {
     await assertNoTileTwice(page);
   });
 }
+
+test('a pull down from the top of the list on a touch screen refreshes it', async (t) => {
+  const { app } = await openLoadedPlaylist(t);
+  const { page } = app;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const box = await page.getByTestId('playlist').boundingBox();
+  const x = box.x + box.width / 2;
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  const asked = (await requests(app)).length;
+  await touch('touchStart', box.y + 20);
+  for (let y = 20; y <= 140; y += 20) await touch('touchMove', box.y + y);
+  await page.getByTestId('pull-indicator').waitFor(deadline);
+  await touch('touchEnd');
+  for (let tries = 0; tries < 100 && (await requests(app)).length === asked; tries++) {
+    await page.waitForTimeout(50);
+  }
+  const after = await requests(app);
+  assert.equal(after.length, asked + 1);
+  assert.equal(after.at(-1).query.pageToken, undefined);
+  await page.getByRole('button', { name: 'Refresh' }).waitFor(deadline);
+  assert.equal(await page.getByTestId('pull-indicator').count(), 0);
+  await assertNoTileTwice(page);
+});

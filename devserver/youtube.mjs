@@ -242,7 +242,10 @@ export function registerYoutube(router, context) {
       return;
     }
     if (fault?.kind === 'html') {
-      res.writeHead(500, { 'content-type': 'text/html; charset=UTF-8' });
+      res.writeHead(500, {
+        'content-type': 'text/html; charset=UTF-8',
+        'access-control-allow-origin': '*',
+      });
       res.end('<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>');
       return;
     }

@@ -25,6 +25,45 @@ function apiError(status, message, reason, { domain = 'youtube.parameter', locat
   return [status, { error: { code: status, message, errors: [error], ...extra } }];
 }
 
+/** The API's answers to a request it refuses, by the fault that asks for them. */
+const apiFaults = {
+  quotaExceeded: () =>
+    apiError(
+      403,
+      'The request cannot be completed because you have exceeded your <a href="/youtube/v3/getting-started#quota">quota</a>.',
+      'quotaExceeded',
+      { domain: 'youtube.quota' },
+    ),
+  keyInvalid: () =>
+    apiError(400, 'API key not valid. Please pass a valid API key.', 'badRequest', {
+      domain: 'global',
+      extra: { status: 'INVALID_ARGUMENT' },
+    }),
+  playlistNotFound: () =>
+    apiError(
+      404,
+      "The playlist identified with the request's <code>playlistId</code> parameter cannot be found.",
+      'playlistNotFound',
+      { domain: 'youtube.playlistItem', location: 'playlistId' },
+    ),
+};
+
+/** One entry of an answer spoilt the way `how` says. */
+function malformEntry(item, how = 'titleNumber') {
+  switch (how) {
+    case 'noSnippet': {
+      const { snippet: _, ...rest } = item;
+      return rest;
+    }
+    case 'noMedium': {
+      const { medium: _, ...sizes } = item.snippet?.thumbnails ?? {};
+      return { ...item, snippet: { ...item.snippet, thumbnails: sizes } };
+    }
+    default:
+      return { ...item, snippet: { ...item.snippet, title: 404 } };
+  }
+}
+
 function thumbnails(origin, videoId) {
   const size = (name, width, height) => ({
     url: `${origin}/vi/${videoId}/${name}.svg`,
@@ -164,6 +203,16 @@ function thumbnailSvg(video) {
 </svg>`;
 }
 
+const faultKinds = [
+  'socket',
+  'http',
+  'slow',
+  'html',
+  'truncated',
+  'malformed',
+  ...Object.keys(apiFaults),
+];
+
 export function registerYoutube(router, context) {
   context.onReset(() => {
     context.state.youtube = { requests: [], faults: [], sticky: undefined };
@@ -188,8 +237,33 @@ export function registerYoutube(router, context) {
       );
       return;
     }
+    if (fault?.kind in apiFaults) {
+      sendJson(res, ...apiFaults[fault.kind]());
+      return;
+    }
+    if (fault?.kind === 'html') {
+      res.writeHead(500, {
+        'content-type': 'text/html; charset=UTF-8',
+        'access-control-allow-origin': '*',
+      });
+      res.end('<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>');
+      return;
+    }
     if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 3000));
     const [status, body] = answerPlaylistItems(url.searchParams, `http://${req.headers.host}`);
+    if (fault?.kind === 'malformed' && Array.isArray(body.items)) {
+      const at = Math.min(fault.at ?? 1, body.items.length - 1);
+      if (at >= 0) body.items[at] = malformEntry(body.items[at], fault.entry);
+    }
+    if (fault?.kind === 'truncated') {
+      const text = JSON.stringify(body);
+      res.writeHead(status, {
+        'content-type': 'application/json; charset=UTF-8',
+        'access-control-allow-origin': '*',
+      });
+      res.end(text.slice(0, Math.floor(text.length / 2)));
+      return;
+    }
     sendJson(res, status, body);
   });
 
@@ -221,14 +295,17 @@ export function registerYoutube(router, context) {
   /**
    * Makes the next `count` playlist requests fail: {"kind": "socket"} drops the connection,
    * {"kind": "http", "status": 503} answers with the API's error body, {"kind": "slow",
-   * "delayMs": 3000} answers late. With "sticky": true every request fails so until
+   * "delayMs": 3000} answers late, {"kind": "quotaExceeded" | "keyInvalid" | "playlistNotFound"}
+   * answers with the API's refusal, {"kind": "html"} with a server's HTML error page,
+   * {"kind": "truncated"} with half of the JSON, and {"kind": "malformed", "entry": "titleNumber" |
+   * "noSnippet" | "noMedium", "at": 1} spoils one entry of the page. With "sticky": true every request fails so until
    * /__control/youtube/recover; browsers retry a dropped request on their other open
    * connections, so a counted socket fault may never reach the app.
    */
   router.on('POST', '/__control/youtube/fail', (req, res, url, body) => {
     const { count = 1, sticky = false, ...fault } = JSON.parse(body.toString('utf8') || '{}');
-    if (!['socket', 'http', 'slow'].includes(fault.kind)) {
-      sendJson(res, 400, { error: 'kind must be "socket", "http" or "slow"' });
+    if (!faultKinds.includes(fault.kind)) {
+      sendJson(res, 400, { error: `kind must be one of ${faultKinds.join(', ')}` });
       return;
     }
     if (sticky) state().sticky = fault;

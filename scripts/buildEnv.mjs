@@ -5,6 +5,9 @@
 /** Public key of the crash-report stand-in's project (any 32 hex digits will do). */
 const standInKey = '0123456789abcdef0123456789abcdef';
 
+/** The test build's playlist request timeout, in ms. */
+export const testRequestTimeoutMs = 2000;
+
 export function standInEnv(variant, port) {
   const origin = `http://127.0.0.1:${port}`;
   return {
@@ -14,6 +17,10 @@ export function standInEnv(variant, port) {
     EXPO_PUBLIC_CRASH_REPORT_DSN: `http://${standInKey}@127.0.0.1:${port}/1`,
     EXPO_PUBLIC_PING_BASE_URL: origin,
     EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${origin}/generate_204`,
+    // Short, so that the browser tests see a held answer time out without waiting long.
+    ...(variant === 'test'
+      ? { EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS: String(testRequestTimeoutMs) }
+      : {}),
   };
 }
 

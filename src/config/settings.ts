@@ -5,6 +5,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function numberSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value === undefined || value === '' || !Number.isFinite(parsed) || parsed <= 0
+    ? fallback
+    : parsed;
+}
+
 const applicationIdForOrigin = 'com.vozod.velvettunes';
 
 export interface Settings {
@@ -13,6 +20,8 @@ export interface Settings {
   readonly youtubePlaylistId: string;
   /** Scheme and host of the YouTube Data API. */
   readonly youtubeApiBaseUrl: string;
+  /** How long a playlist request may take before it counts as a network error, in ms. */
+  readonly youtubeRequestTimeoutMs: number;
   /** Scheme and host that serves the embedded player and its API script. */
   readonly youtubeEmbedBaseUrl: string;
   /** The client identity the embedded player is loaded with. */
@@ -40,6 +49,7 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL,
     'https://www.googleapis.com',
   ),
+  youtubeRequestTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS, 20000),
   youtubeEmbedBaseUrl: setting(
     process.env.EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL,
     'https://www.youtube.com',

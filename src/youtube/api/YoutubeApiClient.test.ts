@@ -7,6 +7,7 @@ import {
   unavailableItem,
   youtubeActivity,
 } from '../testing/fakePlaylistApi';
+import { setLogHook } from '../../lib/logHook';
 import { NetworkError } from './NetworkError';
 import { YoutubeApiClient } from './YoutubeApiClient';
 
@@ -114,28 +115,6 @@ describe('the answer', () => {
       () => new Response('<html>Service Unavailable</html>', { status: 503 }),
     ],
     ['"items" that is not a list', () => jsonResponse({ items: {} })],
-    [
-      '"id" as a plain string',
-      () => jsonResponse({ items: [{ ...withoutDetails, id: 'UExxxx' }] }),
-    ],
-    ['an item without a snippet', () => jsonResponse({ items: [{ contentDetails }] })],
-    [
-      'thumbnails without a "medium" size',
-      () =>
-        jsonResponse({
-          items: [
-            { ...first, snippet: { ...first.snippet, thumbnails: { default: { url: 'x' } } } },
-          ],
-        }),
-    ],
-    [
-      'a title that is not a string',
-      () => jsonResponse({ items: [{ ...first, snippet: { ...first.snippet, title: 7 } }] }),
-    ],
-    [
-      'one bad item among good ones',
-      () => jsonResponse({ items: [...playlistOf(3), { ...first, contentDetails: {} }] }),
-    ],
   ])('%s fails as a general error', async (_, answer) => {
     const failure = await clientAnswering(answer)
       .fetchPage()
@@ -144,10 +123,93 @@ describe('the answer', () => {
     expect(failure).not.toBeInstanceOf(NetworkError);
   });
 
+  describe('a malformed entry', () => {
+    const good = playlistOf(3);
+    it.each([
+      ['"id" as a plain string', { ...withoutDetails, id: 'UExxxx' }],
+      ['no snippet', { contentDetails }],
+      [
+        'thumbnails without a "medium" size',
+        { ...first, snippet: { ...first.snippet, thumbnails: { default: { url: 'x' } } } },
+      ],
+      ['a title that is not a string', { ...first, snippet: { ...first.snippet, title: 7 } }],
+      ['no video id', { ...first, contentDetails: {} }],
+      ['an empty video id', { ...first, contentDetails: { videoId: '' } }],
+      ['null in place of the entry', null],
+      ['a number in place of the entry', 42],
+    ])('with %s is left out and logged, but counted', async (_, bad) => {
+      const logged: string[] = [];
+      setLogHook((text) => logged.push(text));
+      const answer = { items: [good[0], bad, good[1], good[2]], nextPageToken: 'next' };
+      const page = await clientAnswering(() => jsonResponse(answer)).fetchPage();
+      setLogHook(() => {});
+      expect(page.items.map((v) => v.videoId)).toEqual([
+        'video000001',
+        'video000002',
+        'video000003',
+      ]);
+      expect(page.entryCount).toBe(4);
+      expect(page.nextPageToken).toBe('next');
+      expect(logged).toEqual([expect.stringContaining('entry 1')]);
+    });
+  });
+
   it('a fetch that gets no answer fails as a network error', async () => {
     const api = fakePlaylistApi(playlistOf(3));
     api.failNext('socket');
     const client = new YoutubeApiClient(activity, 10, api.fetch, 'https://api.test');
     await expect(client.fetchPage()).rejects.toBeInstanceOf(NetworkError);
+  });
+});
+
+describe('the time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function heldClient(timeoutMs: number) {
+    const signals: AbortSignal[] = [];
+    const held = (_: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.signal) signals.push(init.signal);
+      return new Promise<Response>(() => {});
+    };
+    const client = new YoutubeApiClient(
+      activity,
+      10,
+      held as typeof fetch,
+      'https://api.test',
+      timeoutMs,
+    );
+    return { client, signals };
+  }
+
+  it('ends a request that gets no answer in time as a network error, and aborts it', async () => {
+    jest.useFakeTimers();
+    const { client, signals } = heldClient(20000);
+    const failure = client.fetchPage().catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await failure).toBeInstanceOf(NetworkError);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('ends a body that stops arriving half-way', async () => {
+    jest.useFakeTimers();
+    const stalled = new Response(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"items":['));
+        },
+      }),
+    );
+    const client = new YoutubeApiClient(activity, 10, async () => stalled, 'https://api.test', 500);
+    const failure = client.fetchPage().catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(await failure).toBeInstanceOf(NetworkError);
+  });
+
+  it('leaves no timer behind once the answer has come', async () => {
+    jest.useFakeTimers();
+    await clientAnswering(() => jsonResponse({ items: [] })).fetchPage();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

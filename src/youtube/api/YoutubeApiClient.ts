@@ -1,5 +1,6 @@
 import type { YoutubeActivityConfig } from '../../config/activities';
 import { settings } from '../../config/settings';
+import { logHook } from '../../lib/logHook';
 import { NetworkError } from './NetworkError';
 import type { PlaylistVideo } from './PlaylistVideo';
 
@@ -7,7 +8,7 @@ import type { PlaylistVideo } from './PlaylistVideo';
 export interface PlaylistPage {
   /** The playable videos, in playlist order. */
   readonly items: readonly PlaylistVideo[];
-  /** How many entries the answer held, unavailable ones included. */
+  /** How many entries the answer held, unavailable and malformed ones included. */
   readonly entryCount: number;
   /** Absent on the last page. */
   readonly nextPageToken?: string;
@@ -22,6 +23,7 @@ export class YoutubeApiClient {
     private readonly pageSize: number,
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
     private readonly baseUrl: string = settings.youtubeApiBaseUrl,
+    private readonly timeoutMs: number = settings.youtubeRequestTimeoutMs,
   ) {}
 
   /** The request URL; the API takes the parameters in this order. */
@@ -36,17 +38,39 @@ export class YoutubeApiClient {
   }
 
   async fetchPage(pageToken?: string): Promise<PlaylistPage> {
-    let body: ArrayBuffer;
-    let contentType: string | null;
-    try {
-      const response = await this.fetchFn(this.pageUrl(pageToken));
-      contentType = response.headers.get('content-type');
-      body = await response.arrayBuffer();
-    } catch (error) {
-      throw new NetworkError(error);
-    }
+    const { contentType, body } = await this.download(this.pageUrl(pageToken));
     const json: unknown = JSON.parse(new TextDecoder(charsetOf(contentType)).decode(body));
     return parsePage(json);
+  }
+
+  /** The answer's body; no answer, or none within the time-out, is a network error. */
+  private async download(url: string): Promise<{ contentType: string | null; body: ArrayBuffer }> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Also ends a transport that does not honour the abort signal.
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(`No answer within ${this.timeoutMs} ms.`);
+        abort.abort(error);
+        reject(error);
+      }, this.timeoutMs);
+    });
+    try {
+      return await Promise.race([
+        (async () => {
+          const response = await this.fetchFn(url, { signal: abort.signal });
+          return {
+            contentType: response.headers.get('content-type'),
+            body: await response.arrayBuffer(),
+          };
+        })(),
+        timedOut,
+      ]);
+    } catch (error) {
+      throw new NetworkError(error);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 
@@ -60,12 +84,20 @@ export function parsePage(json: unknown): PlaylistPage {
   const answer = object(json, 'the answer');
   const nextPageToken = optionalString(answer.nextPageToken, 'nextPageToken');
   if (!Array.isArray(answer.items)) throw new TypeError('The answer has no "items" list.');
+  const entries: unknown[] = answer.items;
   const items: PlaylistVideo[] = [];
-  for (const item of answer.items) {
-    const video = parseItem(item);
+  entries.forEach((item, position) => {
+    let video: PlaylistVideo | undefined;
+    try {
+      video = parseItem(item);
+    } catch (error) {
+      // One malformed entry must not hide the others: it is left out like an unavailable one.
+      logHook(`Playlist entry ${position} left out: ${String(error)}`);
+      return;
+    }
     if (video !== undefined) items.push(video);
-  }
-  return { items, entryCount: answer.items.length, nextPageToken };
+  });
+  return { items: Object.freeze(items), entryCount: entries.length, nextPageToken };
 }
 
 /** The entry's video, or undefined for a private or deleted video, which the API lists without thumbnails. */
@@ -81,8 +113,9 @@ function parseItem(item: unknown): PlaylistVideo | undefined {
   const thumbnailUrl = optionalString(medium.url, 'thumbnail url') ?? '';
   const details = object(entry.contentDetails ?? entry.id, 'an item\'s "contentDetails"');
   const videoId = details.videoId;
-  if (typeof videoId !== 'string') throw new TypeError('An item has no video id.');
-  return { videoId, title, thumbnailUrl, channelTitle };
+  if (typeof videoId !== 'string' || videoId === '')
+    throw new TypeError('An item has no video id.');
+  return Object.freeze({ videoId, title, thumbnailUrl, channelTitle });
 }
 
 function object(value: unknown, what: string): Json {

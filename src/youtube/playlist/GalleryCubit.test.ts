@@ -6,7 +6,8 @@ import {
   unavailableItem,
   youtubeActivity,
 } from '../testing/fakePlaylistApi';
-import { GalleryCubit, generalErrorTexts, networkErrorTexts } from './GalleryCubit';
+import { GalleryCubit } from './GalleryCubit';
+import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import type { GalleryState } from './galleryStates';
 import { YoutubeApiClient } from '../api/YoutubeApiClient';
 
@@ -101,13 +102,14 @@ describe('paging', () => {
 });
 
 describe('refresh', () => {
-  it('drops every page and starts again from the first', async () => {
+  it('keeps every page until the first comes again, then starts from it', async () => {
     const g = setUp(playlistOf(25));
     await g.cubit.loadInitial();
     await g.cubit.paginate();
     await g.cubit.paginate();
     const refreshing = g.cubit.refresh();
-    expect(g.cubit.state).toMatchObject({ type: 'GalleryRefreshing', items: [] });
+    expect(g.cubit.state.type).toBe('GalleryRefreshing');
+    expect(g.count()).toBe(25);
     await refreshing;
     expect(g.tokens().at(-1)).toBeNull();
     expect(g.cubit.state.type).toBe('GalleryLoaded');
@@ -198,12 +200,20 @@ describe('failures', () => {
     expect(g.count()).toBe(20);
   });
 
-  it('a failed refresh leaves the list empty', async () => {
+  it.each([
+    ['socket', networkErrorTexts],
+    ['apiError', generalErrorTexts],
+  ] as const)('a refresh failing by %s keeps the list and its paging', async (failure, texts) => {
     const g = setUp(playlistOf(25));
     await g.cubit.loadInitial();
-    g.api.failNext('apiError');
+    await g.cubit.paginate();
+    g.api.failNext(failure);
     await g.cubit.refresh();
-    expect(g.cubit.state).toMatchObject({ type: 'GalleryRefreshError', items: [] });
+    expect(g.cubit.state).toMatchObject({ type: 'GalleryRefreshError', ...texts });
+    expect(g.count()).toBe(20);
+    await g.cubit.paginate();
+    expect(g.tokens().at(-1)).toBe('page20');
+    expect(g.count()).toBe(25);
   });
 
   it('closing stops the watcher and ignores a load that ends afterwards', async () => {
@@ -221,6 +231,34 @@ describe('failures', () => {
     release();
     await loading;
     expect(late.connectivity.watching).toBe(false);
+  });
+});
+
+describe('states', () => {
+  it('never change after they were emitted', async () => {
+    const g = setUp(playlistOf(25));
+    await g.cubit.loadInitial();
+    const loaded = g.cubit.state;
+    const before = 'items' in loaded ? [...loaded.items] : [];
+    await g.cubit.paginate();
+    const refreshing = g.cubit.refresh();
+    expect('items' in loaded && loaded.items).toEqual(before);
+    await refreshing;
+    expect('items' in loaded && loaded.items).toEqual(before);
+    for (const state of g.states) {
+      if ('items' in state) expect(Object.isFrozen(state.items)).toBe(true);
+    }
+  });
+
+  it('leave a malformed entry out without losing its page', async () => {
+    const items: unknown[] = playlistOf(12);
+    items.splice(2, 1, { snippet: { title: 3 } });
+    const g = setUp(items, 6);
+    await g.cubit.loadInitial();
+    expect(g.count()).toBe(5);
+    expect(logged).toEqual([expect.stringContaining('left out')]);
+    await g.cubit.paginate();
+    expect(g.count()).toBe(11);
   });
 });
 

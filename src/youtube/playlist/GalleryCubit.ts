@@ -15,23 +15,11 @@ import {
   GalleryRefreshError,
   GalleryRefreshing,
   type GalleryState,
+  type VideoList,
 } from './galleryStates';
 import { NetworkError } from '../api/NetworkError';
-import type { PlaylistVideo } from '../api/PlaylistVideo';
+import { type ErrorTexts, generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import { type PlaylistPage, YoutubeApiClient } from '../api/YoutubeApiClient';
-
-export const networkErrorTexts = {
-  title: 'Network error',
-  message:
-    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-} as const;
-
-export const generalErrorTexts = {
-  title: 'Error',
-  message: 'There was an error while trying to display pictures.',
-} as const;
-
-type ErrorTexts = { readonly title: string; readonly message: string };
 
 export interface GalleryServices {
   readonly createClient: (
@@ -51,9 +39,12 @@ interface Watcher {
   unsubscribe: () => void;
 }
 
+const noVideos: VideoList = Object.freeze([]);
+
 /** The loaded videos of one visit of the playlist screen, and their loading. */
 export class GalleryCubit extends StateHolder<GalleryState> {
-  private readonly items: PlaylistVideo[] = [];
+  // Replaced, never changed: every state keeps the list it was emitted with.
+  private items: VideoList = noVideos;
   private nextPageToken: string | undefined;
   private lastPageCount = 0;
   private watcher: Watcher | undefined;
@@ -75,6 +66,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     await this.reloadFirstPage((texts) => new GalleryCriticalError(texts.title, texts.message));
   }
 
+  /** Reloads from the first page; the list loaded so far stays until that page has come. */
   async refresh(): Promise<void> {
     this.emit(new GalleryRefreshing(this.items));
     await this.reloadFirstPage(
@@ -90,21 +82,28 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.emit(new GalleryLoadingMore(this.items));
     await this.load(
       this.nextPageToken,
-      () => new GalleryLoadedMore(this.items),
+      (page) => {
+        this.items = Object.freeze([...this.items, ...page.items]);
+        return new GalleryLoadedMore(this.items);
+      },
       (texts) => new GalleryLoadMoreError(texts.title, texts.message, this.items),
     );
   }
 
   private async reloadFirstPage(onError: (texts: ErrorTexts) => GalleryState): Promise<void> {
-    this.lastPageCount = 0;
-    this.items.length = 0;
-    this.nextPageToken = undefined;
-    await this.load(undefined, () => new GalleryLoaded(this.items), onError);
+    await this.load(
+      undefined,
+      (page) => {
+        this.items = Object.freeze([...page.items]);
+        return new GalleryLoaded(this.items);
+      },
+      onError,
+    );
   }
 
   private async load(
     pageToken: string | undefined,
-    onPage: () => GalleryState,
+    onPage: (page: PlaylistPage) => GalleryState,
     onError: (texts: ErrorTexts) => GalleryState,
   ): Promise<void> {
     const load = ++this.latestLoad;
@@ -128,10 +127,9 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     if (isStale()) return;
     this.loading = false;
     this.nextPageToken = page.nextPageToken;
-    this.items.push(...page.items);
-    // Unavailable entries are left out of the list but still count towards a full page.
+    // Unavailable and malformed entries are left out of the list but still count towards a full page.
     this.lastPageCount = page.entryCount;
-    this.emit(onPage());
+    this.emit(onPage(page));
   }
 
   private watchConnectivity(): void {
@@ -162,6 +160,6 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 }
 
-function itemsOf(state: GalleryState): readonly PlaylistVideo[] {
-  return 'items' in state ? state.items : [];
+function itemsOf(state: GalleryState): VideoList {
+  return 'items' in state ? state.items : noVideos;
 }

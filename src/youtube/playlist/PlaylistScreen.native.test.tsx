@@ -1,12 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setLogHook } from '../../lib/logHook';
 import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { renderInApp } from '../../testing/renderInApp';
-import { fakePlaylistApi, playlistOf, youtubeActivity } from '../testing/fakePlaylistApi';
+import {
+  fakePlaylistApi,
+  playlistOf,
+  unavailableItem,
+  youtubeActivity,
+} from '../testing/fakePlaylistApi';
 import { YoutubeApiClient } from '../api/YoutubeApiClient';
-import { GalleryCubit, type GalleryServices, networkErrorTexts } from './GalleryCubit';
+import { GalleryCubit, type GalleryServices } from './GalleryCubit';
+import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import { GalleryView, pageSizeFor, PlaylistScreen } from './PlaylistScreen';
 
 const activity = youtubeActivity();
@@ -25,9 +31,7 @@ beforeEach(() => {
   };
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(async () => {
-  // Unmounted while the clock that scheduled its timers is still the one in use.
-  await cleanup();
+afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
 });
@@ -87,6 +91,24 @@ describe('paging', () => {
   });
 
   it.each([
+    ['does not fill the screen', 300, 1],
+    ['fills the screen', 900, 0],
+  ])('asks for the next page at once when the first %s', async (_, contentHeight, asked) => {
+    const items: unknown[] = playlistOf(pageSize + 5).map((item, i) =>
+      i > 1 && i < pageSize ? unavailableItem(i + 1) : item,
+    );
+    api = fakePlaylistApi(items);
+    await openPlaylist();
+    const list = screen.getByTestId('playlist');
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 400, contentHeight);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+    expect(api.requests.filter((q) => q.has('pageToken'))).toHaveLength(asked);
+  });
+
+  it.each([
     ['settling back onto the end from a bounce', 1100, 1000],
     ['standing short of the end', 800, 900],
     ['bouncing beyond the end', 900, 1100],
@@ -120,7 +142,76 @@ describe('paging', () => {
   });
 });
 
+describe('refresh', () => {
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('playlist').props.refreshControl.props.onRefresh();
+    });
+
+  it('keeps the list on the screen until the first page comes again', async () => {
+    await openPlaylist();
+    const release = api.holdNext();
+    await pull();
+    expect(screen.getByText('Video 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('playlist').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => release());
+    expect(screen.getByTestId('playlist').props.refreshControl.props.refreshing).toBe(false);
+    expect(api.requests.map((q) => q.get('pageToken'))).toEqual([null, null]);
+  });
+
+  it.each([
+    ['socket', networkErrorTexts.message],
+    ['apiError', generalErrorTexts.message],
+  ] as const)(
+    'failing by %s keeps the list and shows why for 4 seconds',
+    async (failure, message) => {
+      jest.useFakeTimers();
+      await openPlaylist();
+      api.failNext(failure);
+      await pull();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('Video 1')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(4500));
+      expect(screen.queryByText(message)).not.toBeOnTheScreen();
+      expect(screen.getByText('Video 1')).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('a failed first load', () => {
+  it.each(['socket', 'apiError'] as const)(
+    'offers "Try again" again when the retry fails by %s, with a spinner meanwhile',
+    async (failure) => {
+      api.failNext('socket');
+      await renderInApp(<PlaylistScreen activity={activity} services={services} />);
+      await screen.findByText('Try again');
+      api.failNext(failure);
+      const release = api.holdNext();
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+      await act(async () => release());
+      expect(await screen.findByText('Try again')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Video 1')).toBeOnTheScreen();
+    },
+  );
+
+  it('still offers "Try again" once the restored-network notice has gone', async () => {
+    jest.useFakeTimers();
+    api.failNext('socket');
+    await renderInApp(<PlaylistScreen activity={activity} services={services} />);
+    await screen.findByText('Try again');
+    await act(async () => connectivity.report('wifi'));
+    await screen.findByText('Network connection restored');
+    await act(async () => jest.advanceTimersByTime(20500));
+    expect(screen.queryByText('Network connection restored')).not.toBeOnTheScreen();
+    expect(screen.getByText(networkErrorTexts.title)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Video 1')).toBeOnTheScreen();
+  });
+
   it('offers "Try again", which loads the list', async () => {
     api.failNext('socket');
     await renderInApp(<PlaylistScreen activity={activity} services={services} />);

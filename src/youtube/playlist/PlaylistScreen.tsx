@@ -1,9 +1,8 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -21,6 +20,8 @@ import { recolor, toTextStyle } from '../../theme/TextStyleSpec';
 import { GalleryCubit, type GalleryServices } from './GalleryCubit';
 import { GalleryErrorDialog } from './GalleryErrorDialog';
 import type { GalleryState } from './galleryStates';
+import { type GalleryView as GalleryViewOfState, galleryViewOf } from './galleryView';
+import { PlaylistRefreshControl } from './PlaylistRefreshControl';
 import type { PlaylistVideo } from '../api/PlaylistVideo';
 import { tileHeight, VideoTile } from './VideoTile';
 
@@ -53,7 +54,7 @@ export function PlaylistScreen({
 }
 
 type Notice =
-  | { readonly id: number; readonly kind: 'loadMoreError'; readonly message: string }
+  | { readonly id: number; readonly kind: 'error'; readonly message: string }
   | { readonly id: number; readonly kind: 'connectionRestored' };
 
 let nextNoticeId = 1;
@@ -76,7 +77,11 @@ export function GalleryView({
         list.current?.scrollToOffset({ offset: 0, animated: false });
         break;
       case 'GalleryLoadMoreError':
-        setNotice({ id: nextNoticeId++, kind: 'loadMoreError', message: emitted.message });
+      case 'GalleryRefreshError':
+        // An empty list shows the failure in the error view instead.
+        if (emitted.items.length > 0) {
+          setNotice({ id: nextNoticeId++, kind: 'error', message: emitted.message });
+        }
         break;
       case 'GalleryConnectionRestored':
         setNotice({ id: nextNoticeId++, kind: 'connectionRestored' });
@@ -87,7 +92,7 @@ export function GalleryView({
   return (
     <View style={styles.area}>
       <GalleryBody state={state} cubit={cubit} activity={activity} list={list} />
-      {notice?.kind === 'loadMoreError' && (
+      {notice?.kind === 'error' && (
         <Snackbar
           key={notice.id}
           visible
@@ -126,40 +131,25 @@ function GalleryBody({
   activity: YoutubeActivityConfig;
   list: RefObject<FlatList<PlaylistVideo> | null>;
 }) {
-  switch (state.type) {
-    case 'GalleryInitial':
-    case 'GalleryLoading':
+  const view = galleryViewOf(state);
+  switch (view.kind) {
+    case 'progress':
       return (
         <View style={styles.centre}>
           <ActivityIndicator size={36} />
         </View>
       );
-    case 'GalleryCriticalError':
+    case 'error':
       return (
         <GalleryErrorDialog
-          title={state.title}
-          message={state.message}
+          title={view.title}
+          message={view.message}
           onRetry={() => void cubit.refresh()}
         />
       );
-    case 'GalleryLoaded':
-    case 'GalleryLoadedMore':
-    case 'GalleryRefreshing':
-    case 'GalleryRefreshError':
-    case 'GalleryLoadMoreError':
-    case 'GalleryConnectionRestored':
-    case 'GalleryLoadingMore':
-      return (
-        <VideoList
-          state={state}
-          items={state.items}
-          loadingMore={state.type === 'GalleryLoadingMore'}
-          cubit={cubit}
-          activity={activity}
-          list={list}
-        />
-      );
-    default:
+    case 'list':
+      return <VideoList view={view} cubit={cubit} activity={activity} list={list} />;
+    case 'unknown':
       return <UnknownState />;
   }
 }
@@ -176,30 +166,27 @@ const itemLayout = (_: unknown, index: number) => ({
 });
 
 function VideoList({
-  state,
-  items,
-  loadingMore,
+  view,
   cubit,
   activity,
   list,
 }: {
-  state: GalleryState;
-  items: readonly PlaylistVideo[];
-  loadingMore: boolean;
+  view: Extract<GalleryViewOfState, { kind: 'list' }>;
   cubit: GalleryCubit;
   activity: YoutubeActivityConfig;
   list: RefObject<FlatList<PlaylistVideo> | null>;
 }) {
-  const [pulling, setPulling] = useState(false);
+  const { items } = view;
   const lastOffset = useRef(0);
 
-  const onPull = async () => {
-    setPulling(true);
-    try {
-      await cubit.refresh();
-    } finally {
-      setPulling(false);
-    }
+  const isAtTop = useCallback(() => lastOffset.current <= 0, []);
+
+  // A list that does not fill its box cannot be scrolled to its end, which happens when many
+  // entries of a page were left out: then the next page is asked for at once.
+  const heights = useRef({ content: 0, box: 0 });
+  const pageOnIfShort = () => {
+    const { content, box } = heights.current;
+    if (content > 0 && box > 0 && content <= box) void cubit.paginate();
   };
 
   // Pages on when the user scrolls onto the very end of the list.
@@ -224,15 +211,28 @@ function VideoList({
       testID="playlist"
       style={styles.list}
       data={items}
-      // The holder appends to the same list object, so the state tells the list to update.
-      extraData={state}
       keyExtractor={(video, index) => `${index}:${video.videoId}`}
       getItemLayout={itemLayout}
       renderItem={({ index }) => <VideoTile activity={activity} videos={items} index={index} />}
-      ListFooterComponent={loadingMore ? LoadingMoreRow : undefined}
+      ListFooterComponent={view.loadingMore ? LoadingMoreRow : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
+      onLayout={({ nativeEvent }) => {
+        heights.current.box = nativeEvent.layout.height;
+        pageOnIfShort();
+      }}
+      onContentSizeChange={(_, height) => {
+        heights.current.content = height;
+        pageOnIfShort();
+      }}
+      // The spinner turns until the refresh has ended, whoever started it.
+      refreshControl={
+        <PlaylistRefreshControl
+          refreshing={view.refreshing}
+          onRefresh={() => void cubit.refresh()}
+          isAtTop={isAtTop}
+        />
+      }
     />
   );
 }

@@ -23,7 +23,7 @@ export function VideoTile({
   index,
 }: {
   activity: YoutubeActivityConfig;
-  /** The gallery's list itself: the player keeps seeing pages loaded later. */
+  /** The list of the state the tile was drawn from; it never changes afterwards. */
   videos: readonly PlaylistVideo[];
   index: number;
 }) {

@@ -1,6 +1,6 @@
 import type { PlaylistVideo } from '../api/PlaylistVideo';
 
-// Every state is its own object; those with items carry the holder's list itself, not a copy.
+// Every state is its own object; the list a state carries is frozen and never changes afterwards.
 
 export type VideoList = readonly PlaylistVideo[];
 

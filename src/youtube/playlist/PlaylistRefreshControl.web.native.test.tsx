@@ -1,3 +1,5 @@
+// The web build's pull-to-refresh, driven through React Native's renderer, where the testing
+// library renders; e2e/faults.test.mjs pulls it in the browser.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

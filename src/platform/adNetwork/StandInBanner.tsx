@@ -29,7 +29,6 @@ export function StandInBanner({ placementId, width, height, listener }: BannerVi
         <Pressable
           style={styles.ad}
           accessibilityRole="button"
-          accessibilityLabel="Test ad"
           onPress={() => listener('CLICKED', { placementId })}
         >
           <Text style={styles.badge}>TEST AD</Text>

@@ -22,7 +22,6 @@ export default function StandInInterstitial({
         <Pressable
           style={styles.ad}
           accessibilityRole="button"
-          accessibilityLabel="Test ad"
           onPress={() => ad.listener('CLICKED', { placementId: ad.placementId })}
         >
           <Text style={styles.badge}>TEST AD</Text>

@@ -43,7 +43,7 @@ describe('the stand-in interstitial', () => {
     expect(ad?.placementId).toBe('p');
     await render(<StandInInterstitial ad={ad!} onClose={standInScreen.close} />);
     await screen.findByText('TEST AD');
-    await fireEvent.press(screen.getByRole('button', { name: 'Test ad' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^TEST AD/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
     expect(outcomes).toEqual(['LOADED', 'DISPLAYED', 'LOGGING_IMPRESSION', 'CLICKED', 'DISMISSED']);
     expect(standInScreen.current()).toBeNull();

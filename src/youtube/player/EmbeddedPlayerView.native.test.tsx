@@ -3,18 +3,13 @@ import { Platform } from 'react-native';
 
 import { fakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
 import { EmbeddedPlayerView } from './EmbeddedPlayerView';
-import { PlayerController } from './PlayerController';
+import type { PlayerController } from './PlayerController';
+import { testController } from '../testing/recordingController';
 import { fakeWebView } from '../testing/fakeWebView';
 
 const lifecycle = fakeAppLifecycle();
 
-const controller = () =>
-  new PlayerController('q7Lm2Xv9TbA', {
-    fullScreenButton: true,
-    captions: false,
-    loop: true,
-    playlist: ['q7Lm2Xv9TbA', 'Zp4kR8wNc2E'],
-  });
+const controller = () => testController('q7Lm2Xv9TbA', ['q7Lm2Xv9TbA', 'Zp4kR8wNc2E']);
 
 const message = (handler: string, args: unknown[] = []) => ({
   nativeEvent: { data: JSON.stringify({ handler, args }) },

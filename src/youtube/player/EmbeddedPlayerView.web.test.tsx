@@ -2,7 +2,8 @@ import { act, type ReactNode } from 'react';
 
 import { fakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
 import { EmbeddedPlayerView } from './EmbeddedPlayerView';
-import { PlayerController } from './PlayerController';
+import type { PlayerController } from './PlayerController';
+import { testController } from '../testing/recordingController';
 
 const mockLifecycle = fakeAppLifecycle();
 jest.mock('../../platform/appLifecycle', () => ({
@@ -20,13 +21,7 @@ const { createRoot } = require('react-dom/client') as { createRoot: (host: Eleme
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const controller = () =>
-  new PlayerController('q7Lm2Xv9TbA', {
-    fullScreenButton: true,
-    captions: false,
-    loop: true,
-    playlist: ['q7Lm2Xv9TbA', 'Zp4kR8wNc2E'],
-  });
+const controller = () => testController('q7Lm2Xv9TbA', ['q7Lm2Xv9TbA', 'Zp4kR8wNc2E']);
 
 let host: HTMLElement;
 let root: Root;

@@ -7,18 +7,26 @@ const config = getSentryExpoConfig(__dirname);
 // build never carries it.
 const activeConfig = path.join(__dirname, 'src/config/activeAppConfig.ts');
 const testConfig = path.join(__dirname, 'src/config/activeAppConfig.testbuild.ts');
-if (process.env.EXPO_PUBLIC_APP_VARIANT === 'test') {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = upstream
-      ? upstream(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-    if (resolved.type === 'sourceFile' && resolved.filePath === activeConfig) {
-      return { type: 'sourceFile', filePath: testConfig };
-    }
-    return resolved;
-  };
-}
+const testVariant = process.env.EXPO_PUBLIC_APP_VARIANT === 'test';
+
+// The UI kit loads its icon font's glyph map as soon as it loads, though the app draws none of
+// its icons; on web that map would join the first download.
+const unusedOnWeb = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && unusedOnWeb.has(moduleName)) return { type: 'empty' };
+  const resolved = upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (testVariant && resolved.type === 'sourceFile' && resolved.filePath === activeConfig) {
+    return { type: 'sourceFile', filePath: testConfig };
+  }
+  return resolved;
+};
 
 // Settings are inlined when a module is transformed, so each build (variant and stand-in port)
 // keeps its transforms in a cache of its own; builds can then run side by side.

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { LaunchNotice as Notice } from '../config/AppConfig';
 import { preferences, type Preferences } from '../platform/preferences';
@@ -28,24 +27,21 @@ export async function checkLaunchNotice(
   await store.setBool(launchNoticeShownKey, true);
 }
 
+// The dialog and its UI-kit parts are fetched only when the notice is due.
+const LaunchNoticeDialog = lazy(() =>
+  import('./secondaryScreens').then((m) => ({ default: m.LaunchNoticeDialog })),
+);
+
 /** The once-per-installation notice, shown after the first frame; only its button closes it. */
 export function LaunchNotice({ notice }: { notice: Notice | null }) {
-  const [visible, setVisible] = useState(false);
+  const [due, setDue] = useState(false);
   useEffect(() => {
-    void checkLaunchNotice(notice, () => requestAnimationFrame(() => setVisible(true)));
+    void checkLaunchNotice(notice, () => requestAnimationFrame(() => setDue(true)));
   }, [notice]);
-  if (notice === null) return null;
+  if (notice === null || !due) return null;
   return (
-    <Portal>
-      <Dialog visible={visible} dismissable={false}>
-        <Dialog.Title>{notice.title}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{notice.message}</Paragraph>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={() => setVisible(false)}>{notice.buttonLabel}</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Suspense fallback={null}>
+      <LaunchNoticeDialog notice={notice} />
+    </Suspense>
   );
 }

@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -9,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../config/AppConfig';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { RatePrompt } from '../rate/RatePrompt';
-import { appFonts } from '../theme/appFonts';
+import { useAppFonts } from '../theme/useAppFonts';
 import { ActivityRoute } from './ActivityRoute';
 import { AppConfigProvider } from '../shell/AppConfigContext';
 import { LaunchNotice } from './LaunchNotice';
@@ -28,7 +27,7 @@ export interface RootAppProps {
 export function RootApp({ config, crashReporter }: RootAppProps) {
   const navigationRef = useNavigationContainerRef();
   useState(() => void RatePrompt.setUp(config));
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   const table = useMemo(() => buildRouteTable(config), [config]);
   const known = useMemo(() => new Set([...table.keys(), ...pages.map((p) => p.name)]), [table]);
   const linking = useMemo(
@@ -47,7 +46,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
     [table],
   );
 
-  if (!fontsLoaded && fontError === null) return null;
+  if (!fontsReady) return null;
   return (
     <AppConfigProvider config={config}>
       <SafeAreaProvider>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcon } from '../theme/MaterialIcon';
 import { type AppNavigator, useAppNavigator } from '../shell/navigation';
 import type { ActivityConfig } from '../config/activities';
 import type { AppBarAction } from '../config/AppBarAction';
@@ -54,7 +54,7 @@ export function Toolbar({
             </AppBarIconButton>
           ) : (
             <AppBarIconButton label="Open navigation menu" onPress={() => drawer?.open()}>
-              <MaterialIcons name="menu" size={24} color={iconColor} />
+              <MaterialIcon name="menu" size={24} color={iconColor} />
             </AppBarIconButton>
           )}
         </View>
@@ -105,7 +105,7 @@ function OverflowMenu({
   return (
     <View>
       <AppBarIconButton label="Show menu" onPress={open}>
-        <MaterialIcons name="more-vert" size={24} color={color} />
+        <MaterialIcon name="more-vert" size={24} color={color} />
       </AppBarIconButton>
       {position !== null && (
         <Portal>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 import { IconButton } from 'react-native-paper';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { MaterialIcon } from '../../../theme/MaterialIcon';
 import type { YoutubeActivityConfig } from '../../../config/activities';
 import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
 import { ActivityFrame } from '../../../frame/ActivityFrame';
@@ -199,7 +199,7 @@ function TransportButton({
       containerColor="transparent"
       style={styles.transportButton}
       icon={({ size }) => (
-        <MaterialIcons name={materialIcons[codePoint]} size={size} color={color} />
+        <MaterialIcon name={materialIcons[codePoint]} size={size} color={color} />
       )}
       onPress={onPress}
     />
@@ -269,7 +269,7 @@ function DescriptionTab({
         </Text>
       ) : details.kind === 'DetailsFailed' ? (
         <View style={styles.centred} accessibilityLabel="The description could not be loaded">
-          <MaterialIcons
+          <MaterialIcon
             name={materialIcons[0xe238]}
             size={30}
             color={toCssColor(theme.errorColor)}

@@ -1,0 +1,2 @@
+export const name = 'player';
+export async function run() {}

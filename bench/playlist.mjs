@@ -1,0 +1,2 @@
+export const name = 'playlist';
+export async function run() {}

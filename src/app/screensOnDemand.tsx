@@ -1,0 +1,2 @@
+// On native every screen is in the one bundle.
+export { AboutScreen, PlayerPageRoute, PlaylistScreen } from './secondaryScreens';

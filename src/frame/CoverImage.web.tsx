@@ -1,0 +1,18 @@
+import { Image, StyleSheet } from 'react-native';
+
+import type { AssetImage } from '../config/AssetImage';
+
+/**
+ * On web the platform's own image view covers the box the same way (centred and cropped), without
+ * the image library's code on the first screen.
+ */
+export function CoverImage({ image }: { image: AssetImage }) {
+  return (
+    <Image
+      source={image.source}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+      accessible={false}
+    />
+  );
+}

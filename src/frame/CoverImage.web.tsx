@@ -11,8 +11,13 @@ export function CoverImage({ image }: { image: AssetImage }) {
     <Image
       source={image.source}
       resizeMode="cover"
-      style={StyleSheet.absoluteFill}
+      style={styles.cover}
       accessible={false}
     />
   );
 }
+
+// Sized to the box: left unsized, the view takes the picture's own size.
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -1,5 +1,5 @@
 // The offline demo build the playlist and player benchmarks drive, exported once per run.
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -11,7 +11,9 @@ let built = null;
 /** The demo build's folder, pointed at the stand-ins on the bench port. */
 export function demoBuild() {
   if (built === null) {
-    built = mkdtempSync(path.join(os.tmpdir(), 'bench-demo-'));
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-demo-'));
+    process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
+    built = dir;
     console.log('exporting the demo build...');
     exportWeb({ variant: 'demo', port: benchPort, out: built });
   }

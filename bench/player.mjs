@@ -34,7 +34,7 @@ export async function run() {
       try {
         await page.addInitScript(probe);
         await openPlaylist(page, `${server.url}/`);
-        const tile = page.getByRole('button', { name: fixtureVideos[0].title, exact: true });
+        const tile = page.getByText(fixtureVideos[0].title, { exact: true }).first();
         await tile.waitFor({ timeout: 60000 });
         await tile.click();
         await page.waitForFunction(() => window.__tabsAt !== undefined, null, { timeout: 60000 });

@@ -121,7 +121,7 @@ export async function run() {
       `  JS heap: ${mb(figures.heap200)} at 200 videos, ${mb(figures.heap2000)} at 2000: ${mb(perThousand)} per 1000 videos`,
     );
     console.log(
-      `  fling: ${flung.dropped} frames dropped in ${flung.frames} (longest ${ms(flung.longest)}), scrolled ${Math.round(flung.scrolled)} px`,
+      `  fling (2 s): ${flung.dropped} of ${flung.dropped + flung.frames - 1} frames dropped, longest frame ${ms(flung.longest)}, ${Math.round(flung.scrolled)} px scrolled`,
     );
   } finally {
     await browser.close();

@@ -1,14 +1,19 @@
-import { type ComponentType, lazy as lazyComponent, Suspense } from 'react';
+import { type ComponentType, Suspense, use } from 'react';
 
 type Screens = typeof import('./secondaryScreens');
 
+let loaded: Screens | null = null;
 let loading: Promise<Screens> | null = null;
+
 /** One fetch of the chunk at a time; a failed one is tried again on the next use. */
 function loadScreens(): Promise<Screens> {
-  loading ??= import('./secondaryScreens').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./secondaryScreens').then(
+    (m) => (loaded = m),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -17,18 +22,23 @@ if (typeof requestIdleCallback === 'function') {
   requestIdleCallback(() => void loadScreens().catch(() => {}), { timeout: 5000 });
 }
 
-/** The screen from the chunk, drawn once the chunk is in. */
+/**
+ * The screen from the chunk. Once the chunk is in, the screen is drawn at once: suspending would
+ * hold its first frame back for the fallback's minimum time.
+ */
 function onDemand<K extends keyof Screens>(name: K): Screens[K] {
-  const Lazy = lazyComponent(() =>
-    loadScreens().then((m) => ({ default: m[name] as ComponentType<any> })),
-  );
-  const Screen = (props: object) => (
+  function FromChunk(props: object) {
+    const screens = loaded ?? use(loadScreens());
+    const Screen = screens[name] as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  const OnDemand = (props: object) => (
     <Suspense fallback={null}>
-      <Lazy {...props} />
+      <FromChunk {...props} />
     </Suspense>
   );
-  Screen.displayName = `OnDemand(${name})`;
-  return Screen as unknown as Screens[K];
+  OnDemand.displayName = `OnDemand(${name})`;
+  return OnDemand as unknown as Screens[K];
 }
 
 export const AboutScreen = onDemand('AboutScreen');

@@ -4,8 +4,6 @@ import { FontGlyph as TextGlyph, type FontGlyphProps } from './FontGlyph';
 import { fontAwesomeGlyphs } from './iconGlyphs';
 import { OutlineIcon } from './OutlineIcon';
 
-const mirror = { transform: [{ scaleX: -1 }] };
-
 /**
  * On web the glyphs the app knows are drawn from their outlines. Any other glyph a configuration
  * names is drawn from its icon font, loaded only then.
@@ -14,9 +12,7 @@ export function FontGlyph(props: FontGlyphProps) {
   const { icon, size, color, mirrored } = props;
   const outline = fontAwesomeGlyphs[`${icon.fontFamily}:${icon.codePoint.toString(16)}`];
   if (outline !== undefined) {
-    return (
-      <OutlineIcon outline={outline} size={size} color={color} style={mirrored ? mirror : null} />
-    );
+    return <OutlineIcon outline={outline} size={size} color={color} mirrored={mirrored} />;
   }
   return <GlyphFromFont {...props} />;
 }

@@ -1,4 +1,4 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager } from 'react-native';
 
 import { FontGlyph } from './FontGlyph';
 import type { IconRef } from './IconRef';
@@ -23,13 +23,7 @@ export function IconView({ icon, size, color }: IconViewProps) {
     if (name === undefined) {
       throw new Error(`No Material icon is mapped for 0x${icon.codePoint.toString(16)}.`);
     }
-    return (
-      <MaterialIcon name={name} size={size} color={color} style={mirrored && styles.mirrored} />
-    );
+    return <MaterialIcon name={name} size={size} color={color} mirrored={mirrored} />;
   }
   return <FontGlyph icon={icon} size={size} color={color} mirrored={mirrored} />;
 }
-
-const styles = StyleSheet.create({
-  mirrored: { transform: [{ scaleX: -1 }] },
-});

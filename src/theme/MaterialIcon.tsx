@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MaterialGlyphName } from './materialIcons';
 
@@ -8,10 +8,17 @@ export interface MaterialIconProps {
   readonly size: number;
   /** A CSS colour. */
   readonly color: string;
-  readonly style?: StyleProp<TextStyle>;
+  /** Drawn mirrored, for right-to-left text. */
+  readonly mirrored?: boolean;
 }
 
 /** A glyph of the bundled MaterialIcons font. */
-export function MaterialIcon({ name, size, color, style }: MaterialIconProps) {
-  return <MaterialIcons name={name} size={size} color={color} style={style} />;
+export function MaterialIcon({ name, size, color, mirrored = false }: MaterialIconProps) {
+  return (
+    <MaterialIcons name={name} size={size} color={color} style={mirrored && styles.mirrored} />
+  );
 }
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

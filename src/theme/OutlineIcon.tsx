@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import type { GlyphOutline } from './GlyphOutline';
 
@@ -11,20 +10,17 @@ export function OutlineIcon({
   outline,
   size,
   color,
-  style,
+  mirrored,
 }: {
   outline: GlyphOutline;
   size: number;
   color: string;
-  style?: StyleProp<TextStyle>;
+  mirrored: boolean;
 }) {
-  const scale = size / outline.height;
-  const flat = StyleSheet.flatten(style) as { transform?: { scaleX?: number }[] } | undefined;
-  const mirrored = flat?.transform?.some((t) => t.scaleX === -1) ?? false;
   return createElement(
     'svg',
     {
-      width: outline.width * scale,
+      width: (outline.width * size) / outline.height,
       height: size,
       viewBox: `0 ${outline.top} ${outline.width} ${outline.height}`,
       'aria-hidden': true,

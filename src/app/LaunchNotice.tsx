@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { LaunchNotice as Notice } from '../config/AppConfig';
 import { preferences, type Preferences } from '../platform/preferences';
 import { logHook } from '../lib/logHook';
+import { LaunchNoticeDialog } from './screensOnDemand';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -27,11 +28,6 @@ export async function checkLaunchNotice(
   await store.setBool(launchNoticeShownKey, true);
 }
 
-// The dialog and its UI-kit parts are fetched only when the notice is due.
-const LaunchNoticeDialog = lazy(() =>
-  import('./secondaryScreens').then((m) => ({ default: m.LaunchNoticeDialog })),
-);
-
 /** The once-per-installation notice, shown after the first frame; only its button closes it. */
 export function LaunchNotice({ notice }: { notice: Notice | null }) {
   const [due, setDue] = useState(false);
@@ -39,9 +35,6 @@ export function LaunchNotice({ notice }: { notice: Notice | null }) {
     void checkLaunchNotice(notice, () => requestAnimationFrame(() => setDue(true)));
   }, [notice]);
   if (notice === null || !due) return null;
-  return (
-    <Suspense fallback={null}>
-      <LaunchNoticeDialog notice={notice} />
-    </Suspense>
-  );
+  // On web the dialog and its UI-kit parts are fetched only now.
+  return <LaunchNoticeDialog notice={notice} />;
 }

@@ -1,2 +1,7 @@
 // On native every screen is in the one bundle.
-export { AboutScreen, PlayerPageRoute, PlaylistScreen } from './secondaryScreens';
+export {
+  AboutScreen,
+  LaunchNoticeDialog,
+  PlayerPageRoute,
+  PlaylistScreen,
+} from './secondaryScreens';

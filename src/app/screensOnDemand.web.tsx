@@ -42,5 +42,6 @@ function onDemand<K extends keyof Screens>(name: K): Screens[K] {
 }
 
 export const AboutScreen = onDemand('AboutScreen');
+export const LaunchNoticeDialog = onDemand('LaunchNoticeDialog');
 export const PlayerPageRoute = onDemand('PlayerPageRoute');
 export const PlaylistScreen = onDemand('PlaylistScreen');

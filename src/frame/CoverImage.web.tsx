@@ -7,14 +7,7 @@ import type { AssetImage } from '../config/AssetImage';
  * the image library's code on the first screen.
  */
 export function CoverImage({ image }: { image: AssetImage }) {
-  return (
-    <Image
-      source={image.source}
-      resizeMode="cover"
-      style={styles.cover}
-      accessible={false}
-    />
-  );
+  return <Image source={image.source} resizeMode="cover" style={styles.cover} accessible={false} />;
 }
 
 // Sized to the box: left unsized, the view takes the picture's own size.

@@ -66,7 +66,7 @@ module.exports = defineConfig([
   },
   {
     // Tooling that runs on Node: the stand-ins, the browser tests, scripts and benchmarks.
-    files: ['devserver/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js'],
+    files: ['devserver/**', 'e2e/**', 'scripts/**', 'bench/**', 'babel/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

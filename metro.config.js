@@ -11,16 +11,25 @@ const testBuildSwaps = new Map(
     ['src/app/testBuildPages.ts', 'src/app/testBuildPages.testbuild.tsx'],
   ].map(([from, to]) => [path.join(__dirname, from), path.join(__dirname, to)]),
 );
-if (process.env.EXPO_PUBLIC_APP_VARIANT === 'test') {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = upstream
-      ? upstream(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-    const swap = resolved.type === 'sourceFile' && testBuildSwaps.get(resolved.filePath);
-    return swap ? { type: 'sourceFile', filePath: swap } : resolved;
-  };
-}
+const testVariant = process.env.EXPO_PUBLIC_APP_VARIANT === 'test';
+
+// The UI kit loads its icon font's glyph map as soon as it loads, though the app draws none of
+// its icons; on web that map would join the first download.
+const unusedOnWeb = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && unusedOnWeb.has(moduleName)) return { type: 'empty' };
+  const resolved = upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  const swap =
+    testVariant && resolved.type === 'sourceFile' && testBuildSwaps.get(resolved.filePath);
+  return swap ? { type: 'sourceFile', filePath: swap } : resolved;
+};
 
 // Settings are inlined when a module is transformed, so each build (variant and stand-in port)
 // keeps its transforms in a cache of its own; builds can then run side by side.

@@ -115,7 +115,7 @@ function playlistItem(origin, video, position) {
 }
 
 /** The JSON answer for one request, as [status, body]. */
-export function answerPlaylistItems(query, origin) {
+export function answerPlaylistItems(query, origin, videos = fixtureVideos) {
   const parts = (query.get('part') ?? '')
     .split(',')
     .map((p) => p.trim())
@@ -150,13 +150,13 @@ export function answerPlaylistItems(query, origin) {
     );
   }
   const start = query.has('pageToken') ? offsetOf(query.get('pageToken')) : 0;
-  if (start === undefined || start > fixtureVideos.length) {
+  if (start === undefined || start > videos.length) {
     return apiError(400, 'The request specifies an invalid page token.', 'invalidPageToken', {
       location: 'pageToken',
     });
   }
-  const end = Math.min(start + size, fixtureVideos.length);
-  const items = fixtureVideos.slice(start, end).map((video, i) => {
+  const end = Math.min(start + size, videos.length);
+  const items = videos.slice(start, end).map((video, i) => {
     const item = playlistItem(origin, video, start + i);
     if (!parts.includes('snippet')) delete item.snippet;
     if (!parts.includes('contentDetails')) delete item.contentDetails;
@@ -167,12 +167,28 @@ export function answerPlaylistItems(query, origin) {
     {
       kind: 'youtube#playlistItemListResponse',
       etag: `etag-page-${start}-${size}`,
-      ...(end < fixtureVideos.length ? { nextPageToken: pageToken(end) } : {}),
+      ...(end < videos.length ? { nextPageToken: pageToken(end) } : {}),
       ...(start > 0 ? { prevPageToken: pageToken(Math.max(0, start - size)) } : {}),
       items,
-      pageInfo: { totalResults: fixtureVideos.length, resultsPerPage: size },
+      pageInfo: { totalResults: videos.length, resultsPerPage: size },
     },
   ];
+}
+
+/**
+ * A playlist of `length` videos for measuring long lists: the fixture's public videos over and
+ * over, each with an id and title of its own.
+ */
+export function longPlaylist(length) {
+  const pool = fixtureVideos.filter((v) => !v.private);
+  return Array.from({ length }, (_, i) => {
+    const video = pool[i % pool.length];
+    return {
+      ...video,
+      videoId: `L${String(i).padStart(10, '0')}`,
+      title: `${video.title} #${i + 1}`,
+    };
+  });
 }
 
 function hue(text) {
@@ -215,7 +231,7 @@ const faultKinds = [
 
 export function registerYoutube(router, context) {
   context.onReset(() => {
-    context.state.youtube = { requests: [], faults: [], sticky: undefined };
+    context.state.youtube = { requests: [], faults: [], sticky: undefined, videos: fixtureVideos };
   });
   const state = () => context.state.youtube;
 
@@ -250,7 +266,11 @@ export function registerYoutube(router, context) {
       return;
     }
     if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 3000));
-    const [status, body] = answerPlaylistItems(url.searchParams, `http://${req.headers.host}`);
+    const [status, body] = answerPlaylistItems(
+      url.searchParams,
+      `http://${req.headers.host}`,
+      state().videos,
+    );
     if (fault?.kind === 'malformed' && Array.isArray(body.items)) {
       const at = Math.min(fault.at ?? 1, body.items.length - 1);
       if (at >= 0) body.items[at] = malformEntry(body.items[at], fault.entry);
@@ -268,7 +288,7 @@ export function registerYoutube(router, context) {
   });
 
   router.on('GET', /^\/vi\/([A-Za-z0-9_-]{11})\/[a-z]+\.svg$/, (req, res, url, body, match) => {
-    const video = fixtureVideos.find((v) => v.videoId === match[1] && !v.private);
+    const video = state().videos.find((v) => v.videoId === match[1] && !v.private);
     if (!video) {
       sendJson(res, 404, { error: 'not found' });
       return;
@@ -311,6 +331,20 @@ export function registerYoutube(router, context) {
     if (sticky) state().sticky = fault;
     else for (let i = 0; i < count; i++) state().faults.push(fault);
     sendJson(res, 200, { pending: sticky ? 'all' : state().faults.length });
+  });
+
+  /**
+   * Chooses the playlist served: {"length": 5000} serves a long stand-in playlist of that many
+   * videos (see `longPlaylist`), {} the fixture again.
+   */
+  router.on('POST', '/__control/youtube/playlist', (req, res, url, body) => {
+    const { length } = JSON.parse(body.toString('utf8') || '{}');
+    if (length !== undefined && !(Number.isInteger(length) && length > 0)) {
+      sendJson(res, 400, { error: 'length must be a positive whole number' });
+      return;
+    }
+    state().videos = length === undefined ? fixtureVideos : longPlaylist(length);
+    sendJson(res, 200, { length: state().videos.length });
   });
 
   /** Drops the faults that have not been used yet, the sticky one included. */

@@ -12,7 +12,7 @@ export const e2ePort = Number(process.env.E2E_PORT ?? '8941');
 export const appDir = process.env.E2E_APP_DIR ?? 'dist/test';
 export const outputDir = 'test-output';
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -24,7 +24,7 @@ function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-const browserArgs = [
+export const browserArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

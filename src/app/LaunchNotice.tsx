@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import type { LaunchNotice as Notice } from '../config/AppConfig';
 import { preferences, type Preferences } from '../platform/preferences';
 import { logHook } from '../lib/logHook';
+import { LaunchNoticeDialog } from './screensOnDemand';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -30,24 +30,11 @@ export async function checkLaunchNotice(
 
 /** The once-per-installation notice, shown after the first frame; only its button closes it. */
 export function LaunchNotice({ notice }: { notice: Notice | null }) {
-  const [visible, setVisible] = useState(false);
+  const [due, setDue] = useState(false);
   useEffect(() => {
-    void checkLaunchNotice(notice, () => requestAnimationFrame(() => setVisible(true)));
+    void checkLaunchNotice(notice, () => requestAnimationFrame(() => setDue(true)));
   }, [notice]);
-  if (notice === null) return null;
-  return (
-    <Portal>
-      <Dialog visible={visible} dismissable={false}>
-        <Dialog.Title>{notice.title}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{notice.message}</Paragraph>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button uppercase={false} onPress={() => setVisible(false)}>
-            {notice.buttonLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
+  if (notice === null || !due) return null;
+  // On web the dialog and its UI-kit parts are fetched only now.
+  return <LaunchNoticeDialog notice={notice} />;
 }

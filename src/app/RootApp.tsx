@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -11,7 +10,7 @@ import { adNetwork } from '../platform/adNetwork';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { RateDialogHost } from '../rate/RateDialogHost';
 import { RatePrompt } from '../rate/RatePrompt';
-import { appFonts } from '../theme/appFonts';
+import { useAppFonts } from '../theme/useAppFonts';
 import { ActivityRoute } from './ActivityRoute';
 import { AppConfigProvider } from '../shell/AppConfigContext';
 import { LaunchNotice } from './LaunchNotice';
@@ -31,7 +30,7 @@ export interface RootAppProps {
 export function RootApp({ config, crashReporter }: RootAppProps) {
   const navigationRef = useNavigationContainerRef();
   useState(() => void RatePrompt.setUp(config));
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   const table = useMemo(() => buildRouteTable(config), [config]);
   const known = useMemo(() => new Set([...table.keys(), ...pages.map((p) => p.name)]), [table]);
   const linking = useMemo(
@@ -52,7 +51,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
 
   const report = (error: unknown) => crashReporter?.captureException(error);
 
-  if (!fontsLoaded && fontError === null) return null;
+  if (!fontsReady) return null;
   return (
     <AppConfigProvider config={config}>
       <SafeAreaProvider>

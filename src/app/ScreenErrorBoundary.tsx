@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../theme/MaterialIcon';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ReactNode } from 'react';
@@ -47,13 +47,9 @@ export function ScreenFailedView() {
   };
   return (
     <View style={[styles.page, { backgroundColor: toCssColor(theme.canvasColor) }]}>
-      <MaterialIcons
-        name="error-outline"
-        size={48}
-        color={toCssColor(theme.errorColor)}
-        style={styles.icon}
-        aria-hidden
-      />
+      <View style={styles.icon} aria-hidden>
+        <MaterialIcon name="error" size={48} color={toCssColor(theme.errorColor)} />
+      </View>
       <Text
         accessibilityRole="header"
         style={[toTextStyle(theme.textTheme.headline6), styles.title]}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PlayerPageRoute } from '../youtube/player/page/PlayerPageRoute';
 import { pageNames } from '../shell/navigation';
+import { PlayerPageRoute } from './screensOnDemand';
 import { testBuildPages } from './testBuildPages';
 
 export interface Page {

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { ActivityKind, AnyActivityConfig } from '../config/activities';
-import { AboutScreen } from '../screens/AboutScreen';
 import { DashboardScreen } from '../screens/DashboardScreen';
-import { PlaylistScreen } from '../youtube/playlist/PlaylistScreen';
+import { AboutScreen, PlaylistScreen } from './screensOnDemand';
 
 type ActivityOfKind<K extends ActivityKind> = Extract<AnyActivityConfig, { kind: K }>;
 

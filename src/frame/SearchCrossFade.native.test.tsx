@@ -35,3 +35,11 @@ it('keeps the content, with its scroll position, while results are shown', async
   await screen.rerender(view(false));
   expect(screen.getByText('scrolled 240')).toBeTruthy();
 });
+
+it('mounts the results only once they are first shown, and keeps them while fading out', async () => {
+  await render(view(false));
+  expect(screen.queryByText('No matches found')).toBeNull();
+  await screen.rerender(view(true));
+  await screen.rerender(view(false));
+  expect(screen.getByText('No matches found', { includeHiddenElements: true })).toBeTruthy();
+});

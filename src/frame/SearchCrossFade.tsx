@@ -4,8 +4,9 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 const fadeMs = 200;
 
 /**
- * Cross-fades between the screen's content and the search results. Both stay mounted, so the
- * content keeps its state and scroll position; only the shown one is on top and takes input.
+ * Cross-fades between the screen's content and the search results. The results are mounted when
+ * first shown; from then on both stay mounted, so the content keeps its state and scroll
+ * position; only the shown one is on top and takes input.
  */
 export function SearchCrossFade({
   showResults,
@@ -17,6 +18,8 @@ export function SearchCrossFade({
   results: ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(showResults ? 1 : 0));
+  const [resultsMounted, setResultsMounted] = useState(showResults);
+  if (showResults && !resultsMounted) setResultsMounted(true);
   useEffect(() => {
     Animated.timing(progress, {
       toValue: showResults ? 1 : 0,
@@ -39,12 +42,14 @@ export function SearchCrossFade({
       >
         {content}
       </Animated.View>
-      <Animated.View
-        {...layer(showResults)}
-        style={[StyleSheet.absoluteFill, { opacity: progress, zIndex: showResults ? 1 : 0 }]}
-      >
-        {results}
-      </Animated.View>
+      {resultsMounted && (
+        <Animated.View
+          {...layer(showResults)}
+          style={[StyleSheet.absoluteFill, { opacity: progress, zIndex: showResults ? 1 : 0 }]}
+        >
+          {results}
+        </Animated.View>
+      )}
     </>
   );
 }

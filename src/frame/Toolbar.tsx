@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -7,6 +6,7 @@ import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchBarToggleContext } from '../search/SearchBarToggle';
+import { MaterialIcon } from '../theme/MaterialIcon';
 import { useAppNavigator } from '../shell/navigation';
 import { useUrlLauncher } from '../shell/UrlLauncherContext';
 import type { ActivityConfig } from '../config/activities';
@@ -64,7 +64,7 @@ export function Toolbar({
             </AppBarIconButton>
           ) : (
             <AppBarIconButton label="Open navigation menu" onPress={() => drawer?.open()}>
-              <MaterialIcons name="menu" size={24} color={iconColor} />
+              <MaterialIcon name="menu" size={24} color={iconColor} />
             </AppBarIconButton>
           )}
         </View>
@@ -116,7 +116,7 @@ function OverflowMenu({
   return (
     <View>
       <AppBarIconButton label="Show menu" onPress={open}>
-        <MaterialIcons name="more-vert" size={24} color={color} />
+        <MaterialIcon name="more-vert" size={24} color={color} />
       </AppBarIconButton>
       {position !== null && (
         <Portal>

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { I18nManager } from 'react-native';
 
+import { FontGlyph } from './FontGlyph';
 import type { IconRef } from './IconRef';
+import { MaterialIcon } from './MaterialIcon';
 import { materialIconName } from './materialIcons';
 
 export interface IconViewProps {
@@ -16,30 +17,13 @@ export interface IconViewProps {
  * point in the registered family; Material code points go through the one mapping table.
  */
 export function IconView({ icon, size, color }: IconViewProps) {
-  const mirrored = icon.matchTextDirection && I18nManager.isRTL ? styles.mirrored : null;
+  const mirrored = icon.matchTextDirection && I18nManager.isRTL;
   if (icon.fontFamily === 'MaterialIcons') {
     const name = materialIconName(icon.codePoint);
     if (name === undefined) {
       throw new Error(`No Material icon is mapped for 0x${icon.codePoint.toString(16)}.`);
     }
-    return <MaterialIcons name={name} size={size} color={color} style={mirrored} />;
+    return <MaterialIcon name={name} size={size} color={color} mirrored={mirrored} />;
   }
-  return (
-    <Text
-      accessible={false}
-      selectable={false}
-      style={[
-        styles.glyph,
-        { fontFamily: icon.fontFamily, fontSize: size, lineHeight: size, color },
-        mirrored,
-      ]}
-    >
-      {String.fromCodePoint(icon.codePoint)}
-    </Text>
-  );
+  return <FontGlyph icon={icon} size={size} color={color} mirrored={mirrored} />;
 }
-
-const styles = StyleSheet.create({
-  glyph: { fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
-});

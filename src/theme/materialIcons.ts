@@ -1,7 +1,7 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { materialGlyphs } from './iconGlyphs';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+/** The Material glyphs the app draws (see scripts/icons/generate.mjs). */
+export type MaterialGlyphName = keyof typeof materialGlyphs;
 
 /**
  * The Material code points the configuration and the screens name come from another toolkit's
@@ -18,11 +18,11 @@ export const materialIcons = {
   0xe2c5: 'forward-10',
   0xe5bd: 'skip-next',
   0xe4ce: 'speed',
-} as const satisfies Readonly<Record<number, MaterialIconName>>;
+} as const satisfies Readonly<Record<number, MaterialGlyphName>>;
 
 export type MaterialCodePoint = keyof typeof materialIcons;
 
 /** The bundled glyph for a Material code point; undefined for one the table does not know. */
-export function materialIconName(codePoint: number): MaterialIconName | undefined {
-  return (materialIcons as Readonly<Record<number, MaterialIconName>>)[codePoint];
+export function materialIconName(codePoint: number): MaterialGlyphName | undefined {
+  return (materialIcons as Readonly<Record<number, MaterialGlyphName>>)[codePoint];
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../theme/MaterialIcon';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '../../../theme/AppTheme';
@@ -38,7 +38,7 @@ export function DescriptionTab({
           accessibilityRole="image"
           accessibilityLabel="The description could not be loaded"
         >
-          <MaterialIcons
+          <MaterialIcon
             name={materialIcons[0xe238]}
             size={30}
             color={toCssColor(theme.errorColor)}

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcon } from '../../../theme/MaterialIcon';
 import type { PlaybackKind } from '../PlaybackHolder';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -82,10 +82,10 @@ export function PlayPauseButton({
       >
         <Animated.View style={{ transform: [{ rotate: symbolTurn }] }}>
           <Animated.View style={[styles.layer, { opacity: playOpacity }]}>
-            <MaterialIcons name="play-arrow" size={size} color={color} />
+            <MaterialIcon name="play-arrow" size={size} color={color} />
           </Animated.View>
           <Animated.View style={{ opacity: morph, transform: [{ rotate: '-90deg' }] }}>
-            <MaterialIcons name="pause" size={size} color={color} />
+            <MaterialIcon name="pause" size={size} color={color} />
           </Animated.View>
         </Animated.View>
       </Pressable>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Menu, Tooltip, TouchableRipple } from 'react-native-paper';
 
+import { MaterialIcon } from '../../../theme/MaterialIcon';
 import { materialIcons } from '../../../theme/materialIcons';
 
 export const playbackSpeeds: readonly { value: number; label: string }[] = [
@@ -37,7 +37,7 @@ export function PlaybackSpeedMenu({
         style={styles.button}
       >
         <View style={styles.row}>
-          <MaterialIcons name={materialIcons[0xe4ce]} size={24} color={color} />
+          <MaterialIcon name={materialIcons[0xe4ce]} size={24} color={color} />
           <Text style={[labelStyle, styles.label]}>Playback speed</Text>
         </View>
       </TouchableRipple>

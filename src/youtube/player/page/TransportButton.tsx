@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../theme/MaterialIcon';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -23,7 +23,7 @@ export function TransportButton({
       containerColor="transparent"
       style={styles.transportButton}
       icon={({ size }) => (
-        <MaterialIcons name={materialIcons[codePoint]} size={size} color={color} />
+        <MaterialIcon name={materialIcons[codePoint]} size={size} color={color} />
       )}
       onPress={onPress}
     />

@@ -1,0 +1,18 @@
+// Runs the benchmarks one after another and prints their figures: npm run bench [name ...]
+// Each module exports `name` and `run()`; a bench that fails prints its error and the rest go on.
+import * as player from './player.mjs';
+import * as playlist from './playlist.mjs';
+import * as startup from './startup.mjs';
+
+const benches = [startup, playlist, player];
+
+const named = process.argv.slice(2);
+for (const bench of benches) {
+  if (named.length > 0 && !named.includes(bench.name)) continue;
+  console.log(`\n== ${bench.name} ==`);
+  try {
+    await bench.run();
+  } catch (error) {
+    console.log(`${bench.name} did not finish: ${error?.stack ?? error}`);
+  }
+}

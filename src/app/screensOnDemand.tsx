@@ -1,0 +1,7 @@
+// On native every screen is in the one bundle.
+export {
+  AboutScreen,
+  LaunchNoticeDialog,
+  PlayerPageRoute,
+  PlaylistScreen,
+} from './secondaryScreens';

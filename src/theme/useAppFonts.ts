@@ -1,0 +1,9 @@
+import { useFonts } from 'expo-font';
+
+import { appFonts } from './appFonts';
+
+/** Whether the first screen can be drawn: every bundled font is loaded (or failed to). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}

@@ -77,6 +77,8 @@ function timeIt(fn, minMs = 300) {
   return elapsed / runs;
 }
 
+export const name = 'matcher';
+
 export async function run() {
   const matcher = loadTs('src/search/FuzzyMatcher.ts');
   const search = loadTs('src/search/searchActivities.ts');

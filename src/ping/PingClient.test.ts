@@ -364,11 +364,25 @@ describe('the answer', () => {
 
 describe('the splash delays', () => {
   it.each([
-    ['the lowest draw', 0, 2000],
-    ['the highest draw', 0.9999, 5000],
-  ])('adds one delay between the bounds, inclusive: %s', async (_name, r, expected) => {
+    ['the lowest draw', 0, '{"splashDelayMin": 2000, "splashDelayMax": 5000}', 2000],
+    ['the highest draw', 0.9999, '{"splashDelayMin": 2000, "splashDelayMax": 5000}', 5000],
+    ['a middle draw', 0.5, '{"splashDelayMin": -10, "splashDelayMax": 10}', 0],
+    ['equal bounds', 0.7, '{"splashDelayMin": 3, "splashDelayMax": 3}', 3],
+    [
+      'the lowest draw over the widest span',
+      0,
+      '{"splashDelayMin": -1e308, "splashDelayMax": 1e308}',
+      -1e308,
+    ],
+    [
+      'a middle draw over the widest span',
+      0.5,
+      '{"splashDelayMin": -1e308, "splashDelayMax": 1e308}',
+      0,
+    ],
+  ])('adds one delay between the bounds, inclusive: %s', async (_name, r, body, expected) => {
     const { server, delays } = setUp({ random: () => r });
-    await server.answer('{"splashDelayMin": 2000, "splashDelayMax": 5000}');
+    await server.answer(body);
     expect(delays).toEqual([expected]);
   });
 

@@ -47,6 +47,15 @@ function mustBeInteger(key: string, value: unknown): number {
   return value;
 }
 
+/**
+ * A whole number from min to max inclusive for r uniform in [0, 1). Written as a blend of the
+ * bounds, since the span max - min + 1 of bounds near the limits of a double is infinite.
+ */
+function drawBetween(min: number, max: number, r: number): number {
+  const drawn = Math.floor(min * (1 - r) + (max + 1) * r);
+  return Math.min(max, Math.max(min, drawn));
+}
+
 // A transport may fail with any value, even one that cannot be turned into text.
 function errorText(error: unknown): string {
   try {
@@ -153,7 +162,7 @@ export class PingClient {
       if (max < min) {
         throw new RangeError(`"splashDelayMax" ${max} is below "splashDelayMin" ${min}`);
       }
-      this.splashDelays.add(min + Math.floor(this.services.random() * (max - min + 1)));
+      this.splashDelays.add(drawBetween(min, max, this.services.random()));
     }
   }
 

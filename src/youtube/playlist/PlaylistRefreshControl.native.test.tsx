@@ -1,3 +1,5 @@
+// The web control is made of React Native views, so React Native's renderer can drive it here; the
+// browser drives the built one in e2e/.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

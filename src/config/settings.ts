@@ -20,7 +20,7 @@ export interface Settings {
   readonly youtubePlaylistId: string;
   /** Scheme and host of the YouTube Data API. */
   readonly youtubeApiBaseUrl: string;
-  /** How long a playlist request may take before it counts as a network error, in ms. */
+  /** How long a request (playlist, video details, ping) may take before it fails, in ms. */
   readonly youtubeRequestTimeoutMs: number;
   /** Scheme and host that serves the embedded player and its API script. */
   readonly youtubeEmbedBaseUrl: string;

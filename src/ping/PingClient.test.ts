@@ -152,6 +152,35 @@ describe('the re-ping timer', () => {
     expect(server.urls).toHaveLength(2);
   });
 
+  it.each([
+    ['a value without a prototype', () => Object.create(null) as unknown],
+    [
+      'a value whose text throws',
+      () => ({
+        toString() {
+          throw new Error('no text');
+        },
+      }),
+    ],
+  ])('is set after a transport failing with %s, which is logged', async (_name, reason) => {
+    const logs: unknown[] = [];
+    const urls: string[] = [];
+    new PingClient(null, config, {
+      fetch: (url) => {
+        urls.push(url);
+        return Promise.reject(reason());
+      },
+      lifecycle: fakeAppLifecycle().lifecycle,
+      now: () => 1,
+      random: Math.random,
+      log: (value) => logs.push(value),
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(logs.at(-1)).toBe('[object Object]');
+    await jest.advanceTimersByTimeAsync(repingMs);
+    expect(urls).toHaveLength(2);
+  });
+
   it('is cancelled by a pause, so the background sends nothing until the app resumes', async () => {
     const { server, lifecycle } = setUp();
     await server.answer('{}');
@@ -177,6 +206,68 @@ describe('the re-ping timer', () => {
     await server.answer('{}');
     await jest.advanceTimersByTimeAsync(repingMs);
     expect(server.urls).toHaveLength(3);
+  });
+});
+
+describe('the time-out', () => {
+  const timeoutMs = 20000;
+
+  /** A client whose server takes each request and never answers, whatever the signal says. */
+  function heldClient(stall: 'request' | 'body') {
+    const signals: AbortSignal[] = [];
+    const logs: unknown[] = [];
+    const manager = { delay: 120000 };
+    const client = new PingClient(
+      manager,
+      config,
+      {
+        fetch: (_url, { signal }) => {
+          signals.push(signal);
+          return stall === 'request'
+            ? new Promise<PingResponse>(() => {})
+            : Promise.resolve({
+                headers: { get: () => 'application/json' },
+                arrayBuffer: () => new Promise<ArrayBuffer>(() => {}),
+              });
+        },
+        lifecycle: fakeAppLifecycle().lifecycle,
+        now: () => 1,
+        random: Math.random,
+        log: (value) => logs.push(value),
+      },
+      timeoutMs,
+    );
+    return { client, signals, logs, manager };
+  }
+
+  it.each([
+    ['a request that gets no answer', 'request'],
+    ['a body that never arrives', 'body'],
+  ] as const)(
+    'ends %s as a failed ping, aborts it and pings again 30 minutes later',
+    async (_name, stall) => {
+      const { client, signals, logs, manager } = heldClient(stall);
+      await jest.advanceTimersByTimeAsync(timeoutMs - 1);
+      expect(signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(signals[0].aborted).toBe(true);
+      expect(logs.at(-1)).toBe(`Error: No answer within ${timeoutMs} ms.`);
+      expect(client.remoteSettings.enabled).toBe(true);
+      expect(manager.delay).toBe(120000);
+      expect(jest.getTimerCount()).toBe(1);
+      await jest.advanceTimersByTimeAsync(repingMs - 1);
+      expect(signals).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(signals).toHaveLength(2);
+    },
+  );
+
+  it('leaves only the re-ping timer once the answer has come', async () => {
+    const { server } = setUp();
+    await server.answer('{}');
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(timeoutMs);
+    expect(server.urls).toHaveLength(1);
   });
 });
 
@@ -273,11 +364,25 @@ describe('the answer', () => {
 
 describe('the splash delays', () => {
   it.each([
-    ['the lowest draw', 0, 2000],
-    ['the highest draw', 0.9999, 5000],
-  ])('adds one delay between the bounds, inclusive: %s', async (_name, r, expected) => {
+    ['the lowest draw', 0, '{"splashDelayMin": 2000, "splashDelayMax": 5000}', 2000],
+    ['the highest draw', 0.9999, '{"splashDelayMin": 2000, "splashDelayMax": 5000}', 5000],
+    ['a middle draw', 0.5, '{"splashDelayMin": -10, "splashDelayMax": 10}', 0],
+    ['equal bounds', 0.7, '{"splashDelayMin": 3, "splashDelayMax": 3}', 3],
+    [
+      'the lowest draw over the widest span',
+      0,
+      '{"splashDelayMin": -1e308, "splashDelayMax": 1e308}',
+      -1e308,
+    ],
+    [
+      'a middle draw over the widest span',
+      0.5,
+      '{"splashDelayMin": -1e308, "splashDelayMax": 1e308}',
+      0,
+    ],
+  ])('adds one delay between the bounds, inclusive: %s', async (_name, r, body, expected) => {
     const { server, delays } = setUp({ random: () => r });
-    await server.answer('{"splashDelayMin": 2000, "splashDelayMax": 5000}');
+    await server.answer(body);
     expect(delays).toEqual([expected]);
   });
 

@@ -1,5 +1,7 @@
 import type { PingConfig } from '../config/AppConfig';
+import { settings } from '../config/settings';
 import { BufferedStream } from '../lib/BufferedStream';
+import { withTimeout } from '../lib/withTimeout';
 import { appLifecycle, type AppLifecycle } from '../platform/appLifecycle';
 import { decodeBody } from './decodeBody';
 import { pingUrl } from './pingUrl';
@@ -16,7 +18,7 @@ export interface PingResponse {
 }
 
 export interface PingServices {
-  readonly fetch: (url: string) => Promise<PingResponse>;
+  readonly fetch: (url: string, init: { signal: AbortSignal }) => Promise<PingResponse>;
   readonly lifecycle: AppLifecycle;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
@@ -26,7 +28,7 @@ export interface PingServices {
 }
 
 const defaultServices: PingServices = {
-  fetch: (url) => fetch(url),
+  fetch: (url, init) => fetch(url, init),
   lifecycle: appLifecycle,
   now: () => Date.now(),
   random: () => Math.random(),
@@ -43,6 +45,24 @@ function mustBeInteger(key: string, value: unknown): number {
     throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
   }
   return value;
+}
+
+/**
+ * A whole number from min to max inclusive for r uniform in [0, 1). Written as a blend of the
+ * bounds, since the span max - min + 1 of bounds near the limits of a double is infinite.
+ */
+function drawBetween(min: number, max: number, r: number): number {
+  const drawn = Math.floor(min * (1 - r) + (max + 1) * r);
+  return Math.min(max, Math.max(min, drawn));
+}
+
+// A transport may fail with any value, even one that cannot be turned into text.
+function errorText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
 }
 
 /**
@@ -70,6 +90,7 @@ export class PingClient {
     readonly interstitialManager: InterstitialDelayTarget | null,
     readonly config: PingConfig,
     private readonly services: PingServices = defaultServices,
+    private readonly timeoutMs: number = settings.youtubeRequestTimeoutMs,
   ) {
     PingClient.current = this;
     services.lifecycle.observe((event) => {
@@ -96,13 +117,19 @@ export class PingClient {
     try {
       const url = pingUrl(this.config.baseUrl, query);
       log(`Ping url -> ${url}`);
-      const response = await this.services.fetch(url);
-      const body = new Uint8Array(await response.arrayBuffer());
-      const answer: unknown = JSON.parse(decodeBody(body, response.headers.get('content-type')));
+      // A request that never ends would otherwise stop every later ping.
+      const { body, contentType } = await withTimeout(this.timeoutMs, async (signal) => {
+        const response = await this.services.fetch(url, { signal });
+        return {
+          body: new Uint8Array(await response.arrayBuffer()),
+          contentType: response.headers.get('content-type'),
+        };
+      });
+      const answer: unknown = JSON.parse(decodeBody(body, contentType));
       log(answer);
       this.apply(answer);
     } catch (error) {
-      log(String(error));
+      log(errorText(error));
     }
     this.scheduleNext();
   }
@@ -135,7 +162,7 @@ export class PingClient {
       if (max < min) {
         throw new RangeError(`"splashDelayMax" ${max} is below "splashDelayMin" ${min}`);
       }
-      this.splashDelays.add(min + Math.floor(this.services.random() * (max - min + 1)));
+      this.splashDelays.add(drawBetween(min, max, this.services.random()));
     }
   }
 

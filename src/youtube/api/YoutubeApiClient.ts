@@ -1,6 +1,7 @@
 import type { YoutubeActivityConfig } from '../../config/activities';
 import { settings } from '../../config/settings';
 import { logHook } from '../../lib/logHook';
+import { withTimeout } from '../../lib/withTimeout';
 import { NetworkError } from './NetworkError';
 import type { PlaylistVideo } from './PlaylistVideo';
 
@@ -45,31 +46,16 @@ export class YoutubeApiClient {
 
   /** The answer's body; no answer, or none within the time-out, is a network error. */
   private async download(url: string): Promise<{ contentType: string | null; body: ArrayBuffer }> {
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Also ends a transport that does not honour the abort signal.
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const error = new Error(`No answer within ${this.timeoutMs} ms.`);
-        abort.abort(error);
-        reject(error);
-      }, this.timeoutMs);
-    });
     try {
-      return await Promise.race([
-        (async () => {
-          const response = await this.fetchFn(url, { signal: abort.signal });
-          return {
-            contentType: response.headers.get('content-type'),
-            body: await response.arrayBuffer(),
-          };
-        })(),
-        timedOut,
-      ]);
+      return await withTimeout(this.timeoutMs, async (signal) => {
+        const response = await this.fetchFn(url, { signal });
+        return {
+          contentType: response.headers.get('content-type'),
+          body: await response.arrayBuffer(),
+        };
+      });
     } catch (error) {
       throw new NetworkError(error);
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

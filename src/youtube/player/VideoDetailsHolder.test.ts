@@ -72,6 +72,7 @@ describe('youtubeVideoDetailsClient', () => {
     await expect(client.fetchDescription('q7Lm2Xv9TbA')).resolves.toBe('Slow Tide');
     expect(fetchFn).toHaveBeenCalledWith(
       'https://api.test/youtube/v3/videos?part=snippet&id=q7Lm2Xv9TbA&key=KEY%2B1',
+      { signal: expect.any(AbortSignal) },
     );
   });
 
@@ -83,5 +84,72 @@ describe('youtubeVideoDetailsClient', () => {
     await expect(client.fetchDescription('q7Lm2Xv9TbA')).rejects.toThrow(
       'No details of the video "q7Lm2Xv9TbA"',
     );
+  });
+
+  describe('the time-out', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** A server that takes the request and never answers, whatever the signal says. */
+    function heldFetch() {
+      const signals: AbortSignal[] = [];
+      const fetchFn = (_: RequestInfo | URL, init?: RequestInit) => {
+        if (init?.signal) signals.push(init.signal);
+        return new Promise<Response>(() => {});
+      };
+      return { fetchFn: fetchFn as typeof fetch, signals };
+    }
+
+    it('ends a request that gets no answer in time, and aborts it', async () => {
+      jest.useFakeTimers();
+      const { fetchFn, signals } = heldFetch();
+      const client = youtubeVideoDetailsClient('KEY', 'https://api.test', fetchFn, 20000);
+      const failure = client.fetchDescription('q7Lm2Xv9TbA').catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(19999);
+      expect(signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(String(await failure)).toMatch('No answer within 20000 ms.');
+      expect(signals[0].aborted).toBe(true);
+    });
+
+    it('ends a body that stops arriving half-way', async () => {
+      jest.useFakeTimers();
+      const stalled = new Response(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"items":['));
+          },
+        }),
+      );
+      const client = youtubeVideoDetailsClient('KEY', 'https://api.test', async () => stalled, 500);
+      const failure = client.fetchDescription('q7Lm2Xv9TbA').catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(await failure).toBeInstanceOf(Error);
+    });
+
+    it('turns the page from loading to failed instead of loading forever', async () => {
+      jest.useFakeTimers();
+      const holder = new VideoDetailsHolder(
+        youtubeVideoDetailsClient('KEY', 'https://api.test', heldFetch().fetchFn, 20000),
+      );
+      const done = holder.load('q7Lm2Xv9TbA');
+      await jest.advanceTimersByTimeAsync(19999);
+      expect(holder.state.kind).toBe('DetailsLoading');
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(holder.state.kind).toBe('DetailsFailed');
+    });
+
+    it('leaves no timer behind once the answer has come', async () => {
+      jest.useFakeTimers();
+      const client = youtubeVideoDetailsClient(
+        'KEY',
+        'https://api.test',
+        answer(200, {
+          items: [{ snippet: { description: 'Slow Tide' } }],
+        }),
+      );
+      await client.fetchDescription('q7Lm2Xv9TbA');
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -61,7 +61,12 @@ export function PlaylistRefreshControl({
         {refreshing ? (
           <ActivityIndicator size={20} style={styles.barSpinner} accessibilityLabel="Refreshing" />
         ) : (
-          <Button compact onPress={() => onRefresh?.()} accessibilityLabel="Refresh">
+          <Button
+            compact
+            uppercase={false}
+            onPress={() => onRefresh?.()}
+            accessibilityLabel="Refresh"
+          >
             Refresh
           </Button>
         )}

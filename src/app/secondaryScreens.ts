@@ -1,6 +1,8 @@
 // What the app shows after its first frame: the screens after the dashboard and the launch
 // notice. On web this is one chunk, loaded on first use (see screensOnDemand.web.tsx): modules
 // that two chunks share would be loaded at start.
+import './animatedLists';
+
 export { AboutScreen } from '../screens/AboutScreen';
 export { LaunchNoticeDialog } from './LaunchNoticeDialog';
 export { PlayerPageRoute } from '../youtube/player/page/PlayerPageRoute';

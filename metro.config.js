@@ -20,9 +20,27 @@ const unusedOnWeb = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+// react-native-web's Animated loads its list components with it, and with them the virtualized
+// list. On web Animated gets stand-ins that draw the real lists, which come with the screens that
+// use them (src/app/animatedLists.web.ts).
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const onDemandLists = new Map(
+  [
+    ['./components/AnimatedFlatList', 'src/lib/AnimatedFlatListOnDemand.ts'],
+    ['./components/AnimatedSectionList', 'src/lib/AnimatedSectionListOnDemand.ts'],
+  ].map(([from, to]) => [from, path.join(__dirname, to)]),
+);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && unusedOnWeb.has(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    onDemandLists.has(moduleName) &&
+    context.originModulePath.endsWith(path.join(animatedModule, 'Animated.js'))
+  ) {
+    return { type: 'sourceFile', filePath: onDemandLists.get(moduleName) };
+  }
   const resolved = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

@@ -17,6 +17,7 @@ import { LaunchNotice } from './LaunchNotice';
 import { KnownRoutesProvider } from '../shell/navigation';
 import { pages } from './pages';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { RateDialog } from './screensOnDemand';
 import { buildRouteTable, routePath } from './routeTable';
 
 const Stack = createNativeStackNavigator();
@@ -88,7 +89,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
               </Stack.Navigator>
             </NavigationContainer>
             <LaunchNotice notice={config.launchNotice} />
-            <RateDialogHost />
+            <RateDialogHost dialog={RateDialog} />
             <adNetwork.OverlayHost />
           </KnownRoutesProvider>
         </PaperProvider>

@@ -4,4 +4,5 @@ export {
   LaunchNoticeDialog,
   PlayerPageRoute,
   PlaylistScreen,
+  RateDialog,
 } from './secondaryScreens';

@@ -45,3 +45,4 @@ export const AboutScreen = onDemand('AboutScreen');
 export const LaunchNoticeDialog = onDemand('LaunchNoticeDialog');
 export const PlayerPageRoute = onDemand('PlayerPageRoute');
 export const PlaylistScreen = onDemand('PlaylistScreen');
+export const RateDialog = onDemand('RateDialog');

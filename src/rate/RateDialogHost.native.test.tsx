@@ -7,13 +7,9 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { preferences } from '../platform/preferences';
 import { FakeStoreReview } from '../platform/testing/fakeStoreReview';
 import type { UrlLauncher } from '../platform/urlLauncher';
+import { RateDialog } from './RateDialog';
 import { RateDialogHost } from './RateDialogHost';
 import { RatePromptHolder } from './RatePromptHolder';
-
-// Under jest a dynamic import needs a module loader that the test runner does not have.
-jest.mock('./loadRateDialog', () => ({
-  loadRateDialog: async () => jest.requireActual('./RateDialog'),
-}));
 
 const config = buildAppConfig();
 const now = Date.UTC(2026, 2, 3, 12);
@@ -37,7 +33,7 @@ async function showDueDialog() {
   await prompt.setUp(config);
   await render(
     <PaperProvider theme={config.theme.paper}>
-      <RateDialogHost prompt={prompt} />
+      <RateDialogHost dialog={RateDialog} prompt={prompt} />
     </PaperProvider>,
   );
   expect(screen.queryByText('Rate app')).toBeNull();

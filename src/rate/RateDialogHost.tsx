@@ -1,14 +1,21 @@
-import { lazy, Suspense, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { useHolderState } from '../state/holderHooks';
-import { loadRateDialog } from './loadRateDialog';
+import type { RateDialogProps } from './RateDialog';
 import { RatePrompt } from './RatePrompt';
 import type { RatePromptHolder } from './RatePromptHolder';
 
-const RateDialog = lazy(() => loadRateDialog().then((m) => ({ default: m.RateDialog })));
-
-/** Shows the rate prompt's dialog whenever the prompt opens it; placed once, at the root. */
-export function RateDialogHost({ prompt = RatePrompt }: { prompt?: RatePromptHolder }) {
+/**
+ * Shows the rate prompt's dialog whenever the prompt opens it; placed once, at the root. Most
+ * starts never show it, so the root hands in `dialog` from code loaded after the first frame.
+ */
+export function RateDialogHost({
+  dialog: RateDialog,
+  prompt = RatePrompt,
+}: {
+  dialog: ComponentType<RateDialogProps>;
+  prompt?: RatePromptHolder;
+}) {
   const state = useHolderState(prompt);
   const open = state.type === 'RatePromptOpen';
   const [message, setMessage] = useState<string | null>(null);
@@ -16,13 +23,11 @@ export function RateDialogHost({ prompt = RatePrompt }: { prompt?: RatePromptHol
   if (open && state.message !== message) setMessage(state.message);
   if (message === null && !open) return null;
   return (
-    <Suspense fallback={null}>
-      <RateDialog
-        visible={open}
-        message={open ? state.message : (message ?? '')}
-        onAnswer={(answer) => void prompt.answer(answer)}
-        onDismiss={() => prompt.dismiss()}
-      />
-    </Suspense>
+    <RateDialog
+      visible={open}
+      message={open ? state.message : (message ?? '')}
+      onAnswer={(answer) => void prompt.answer(answer)}
+      onDismiss={() => prompt.dismiss()}
+    />
   );
 }

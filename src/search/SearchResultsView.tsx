@@ -1,4 +1,4 @@
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { useAppNavigator } from '../shell/navigation';
@@ -6,6 +6,7 @@ import type { ActivityConfig } from '../config/activities';
 import { toTextStyle } from '../theme/TextStyleSpec';
 import { openActivity } from '../shell/openActivity';
 import { useActivityTheme } from '../shell/activityTheme';
+import { SearchResultRows } from './SearchResultRows';
 
 // The dashboard's rows all have this height.
 const rowHeight = 48;
@@ -35,23 +36,18 @@ export function SearchResultsView({ results, form, topInset = 0 }: SearchResults
           <Text style={toTextStyle(theme.textTheme.subtitle2)}>No matches found</Text>
         </View>
       ) : (
-        <FlatList
-          data={results}
-          keyExtractor={(activity, index) => `${index}:${activity.route}`}
+        <SearchResultRows
+          results={results}
           contentContainerStyle={form === 'frame' ? styles.frameList : { paddingTop: topInset }}
-          keyboardShouldPersistTaps="handled"
-          getItemLayout={
-            form === 'dashboard'
-              ? (_, index) => ({ length: rowHeight, offset: topInset + rowHeight * index, index })
-              : undefined
-          }
-          renderItem={({ item }) => (
+          rowHeight={form === 'dashboard' ? rowHeight : undefined}
+          topInset={topInset}
+          renderRow={(activity) => (
             <List.Item
               accessibilityRole="button"
-              title={item.title}
+              title={activity.title}
               titleStyle={titleStyle}
               style={form === 'dashboard' ? styles.fixedRow : undefined}
-              onPress={() => void openActivity(navigator, item)}
+              onPress={() => void openActivity(navigator, activity)}
             />
           )}
         />

@@ -10,6 +10,7 @@ import {
 import { setLogHook } from '../../lib/logHook';
 import { NetworkError } from './NetworkError';
 import { YoutubeApiClient } from './YoutubeApiClient';
+import { stalledResponse } from '../../testing/stalledResponse';
 
 const activity = youtubeActivity();
 
@@ -194,13 +195,7 @@ describe('the time-out', () => {
 
   it('ends a body that stops arriving half-way', async () => {
     jest.useFakeTimers();
-    const stalled = new Response(
-      new ReadableStream({
-        start(controller) {
-          controller.enqueue(new TextEncoder().encode('{"items":['));
-        },
-      }),
-    );
+    const stalled = stalledResponse();
     const client = new YoutubeApiClient(activity, 10, async () => stalled, 'https://api.test', 500);
     const failure = client.fetchPage().catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(500);

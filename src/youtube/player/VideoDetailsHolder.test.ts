@@ -1,6 +1,7 @@
 import type { VideoDetailsClient } from '../api/VideoDetailsClient';
 import { youtubeVideoDetailsClient } from '../api/VideoDetailsClient';
 import { VideoDetailsHolder } from './VideoDetailsHolder';
+import { stalledResponse } from '../../testing/stalledResponse';
 
 /** A client whose answers the test gives, one pending promise per request. */
 function fakeClient() {
@@ -113,13 +114,7 @@ describe('youtubeVideoDetailsClient', () => {
 
     it('ends a body that stops arriving half-way', async () => {
       jest.useFakeTimers();
-      const stalled = new Response(
-        new ReadableStream({
-          start(controller) {
-            controller.enqueue(new TextEncoder().encode('{"items":['));
-          },
-        }),
-      );
+      const stalled = stalledResponse();
       const client = youtubeVideoDetailsClient('KEY', 'https://api.test', async () => stalled, 500);
       const failure = client.fetchDescription('q7Lm2Xv9TbA').catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(500);

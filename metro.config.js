@@ -31,6 +31,11 @@ const onDemandLists = new Map(
   ].map(([from, to]) => [from, path.join(__dirname, to)]),
 );
 
+// The UI kit's shadow styles import its whole MD2 palette for one colour; on every platform they
+// get that colour alone (src/theme/kitShadowColors.ts).
+const kitShadowModule = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const kitShadowColors = path.join(__dirname, 'src/theme/kitShadowColors.ts');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && unusedOnWeb.has(moduleName)) return { type: 'empty' };
@@ -40,6 +45,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(path.join(animatedModule, 'Animated.js'))
   ) {
     return { type: 'sourceFile', filePath: onDemandLists.get(moduleName) };
+  }
+  if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(kitShadowModule)) {
+    return { type: 'sourceFile', filePath: kitShadowColors };
   }
   const resolved = upstream
     ? upstream(context, moduleName, platform)

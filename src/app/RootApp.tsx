@@ -1,5 +1,4 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -7,11 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import { adNetwork } from '../platform/adNetwork';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { RateDialogHost } from '../rate/RateDialogHost';
 import { RatePrompt } from '../rate/RatePrompt';
 import { useAppFonts } from '../theme/useAppFonts';
 import { ActivityRoute } from './ActivityRoute';
+import { createRouteStack } from './createRouteStack';
 import { AppConfigProvider } from '../shell/AppConfigContext';
 import { LaunchNotice } from './LaunchNotice';
 import { KnownRoutesProvider } from '../shell/navigation';
@@ -20,7 +21,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { RateDialog } from './screensOnDemand';
 import { buildRouteTable, routePath } from './routeTable';
 
-const Stack = createNativeStackNavigator();
+const Stack = createRouteStack();
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -32,6 +33,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   const navigationRef = useNavigationContainerRef();
   useState(() => void RatePrompt.setUp(config));
   const fontsReady = useAppFonts();
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const table = useMemo(() => buildRouteTable(config), [config]);
   const known = useMemo(() => new Set([...table.keys(), ...pages.map((p) => p.name)]), [table]);
   const linking = useMemo(
@@ -55,7 +57,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   if (!fontsReady) return null;
   return (
     <AppConfigProvider config={config}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <PaperProvider theme={config.theme.paper}>
           <KnownRoutesProvider value={known}>
             <NavigationContainer

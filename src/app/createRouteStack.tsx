@@ -1,0 +1,1 @@
+export { createNativeStackNavigator as createRouteStack } from '@react-navigation/native-stack';

@@ -5,4 +5,5 @@ export {
   PlayerPageRoute,
   PlaylistScreen,
   RateDialog,
+  ScreenFailedView,
 } from './secondaryScreens';

@@ -46,3 +46,4 @@ export const LaunchNoticeDialog = onDemand('LaunchNoticeDialog');
 export const PlayerPageRoute = onDemand('PlayerPageRoute');
 export const PlaylistScreen = onDemand('PlaylistScreen');
 export const RateDialog = onDemand('RateDialog');
+export const ScreenFailedView = onDemand('ScreenFailedView');

@@ -1,6 +1,6 @@
-// What the app shows after its first frame: the screens after the dashboard, the launch notice
-// and the rate dialog. On web this is one chunk, loaded on first use (see screensOnDemand.web.tsx): modules
-// that two chunks share would be loaded at start.
+// What the app shows after its first frame: the screens after the dashboard, the launch notice,
+// the rate dialog and the notice of a broken screen. On web this is one chunk, loaded on first use
+// (see screensOnDemand.web.tsx): modules that two chunks share would be loaded at start.
 import './animatedLists';
 
 export { AboutScreen } from '../screens/AboutScreen';
@@ -8,3 +8,4 @@ export { LaunchNoticeDialog } from './LaunchNoticeDialog';
 export { PlayerPageRoute } from '../youtube/player/page/PlayerPageRoute';
 export { PlaylistScreen } from '../youtube/playlist/PlaylistScreen';
 export { RateDialog } from '../rate/RateDialog';
+export { ScreenFailedView } from './ScreenFailedView';

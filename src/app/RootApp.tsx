@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,7 +31,9 @@ export interface RootAppProps {
 /** The root of the view tree: configuration, theme, fonts and the navigator of named routes. */
 export function RootApp({ config, crashReporter }: RootAppProps) {
   const navigationRef = useNavigationContainerRef();
-  useState(() => void RatePrompt.setUp(config));
+  // Its stored counters are read after the first frame; it runs once per process however often
+  // this is called.
+  useEffect(() => void RatePrompt.setUp(config), [config]);
   const fontsReady = useAppFonts();
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const table = useMemo(() => buildRouteTable(config), [config]);

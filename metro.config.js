@@ -57,6 +57,44 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return swap ? { type: 'sourceFile', filePath: swap } : resolved;
 };
 
+// Chrome compiles every function of a script that opens with this comment while the script
+// streams in, off the main thread, instead of on each function's first call. Nearly every function
+// of what index.html loads runs before the first frame, so its scripts carry it; chunks loaded
+// later do not, their functions mostly wait for a tap. Other browsers read a plain comment.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** The map of a script that got one line more at its top. */
+function shiftMapOneLine(source) {
+  const map = JSON.parse(source);
+  if (Array.isArray(map.sections)) {
+    for (const section of map.sections) section.offset.line += 1;
+  } else {
+    map.mappings = `;${map.mappings}`;
+  }
+  return JSON.stringify(map);
+}
+
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await serialize(entryPoint, preModules, graph, options);
+  if (graph.transformOptions.platform !== 'web' || options.dev || !output?.artifacts) return output;
+  const loadedAtStart = new Set(
+    output.artifacts
+      .filter((a) => a.type === 'js' && a.metadata?.isAsync === false)
+      .map((a) => a.filename),
+  );
+  const artifacts = output.artifacts.map((artifact) => {
+    if (artifact.type === 'js' && loadedAtStart.has(artifact.filename)) {
+      return { ...artifact, source: compileHint + artifact.source };
+    }
+    if (artifact.type === 'map' && loadedAtStart.has(artifact.filename.replace(/\.map$/, ''))) {
+      return { ...artifact, source: shiftMapOneLine(artifact.source) };
+    }
+    return artifact;
+  });
+  return { ...output, artifacts };
+};
+
 // Settings are inlined when a module is transformed, so each build (variant and stand-in port)
 // keeps its transforms in a cache of its own; builds can then run side by side.
 if (process.env.METRO_CACHE_DIR) {

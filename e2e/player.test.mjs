@@ -112,9 +112,12 @@ test('a tapped video plays on the player page, with its description, playlist an
   assert.ok(jump[0].args[0] >= now + 10, `seek to ${jump[0].args[0]} from ${now}`);
   assert.equal(jump[1].name, 'playVideo');
 
+  const pagesLoaded = (await app.control('/__control/youtube/requests')).length;
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await commands(app, (list) => list.at(-1)?.name === 'pauseVideo');
   await shown(page, fifth.title).waitFor();
+  // The playlist stayed mounted under the player page: it is shown again as it was, not reloaded.
+  assert.equal((await app.control('/__control/youtube/requests')).length, pagesLoaded);
 });
 
 test('two presses on a tile in one task open one player page', async (t) => {

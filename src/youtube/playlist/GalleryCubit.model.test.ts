@@ -95,10 +95,16 @@ function checkInvariants(world: World) {
     world.lastIndex((s) => s.type === 'GalleryConnectionRestored');
   expect(world.connectivity.watching).toBe(watching);
 
-  // After a failure an empty list is never shown blank.
+  // After a failure an empty list is never shown blank: it offers a retry, or shows progress (a
+  // page on the way shows its spinner under the empty list).
   const failedLast = world.lastIndex(isError) > world.lastIndex(isSuccess);
   if (failedLast && items.length === 0) {
-    expect(['error', 'progress']).toContain(galleryViewOf(state).kind);
+    const view = galleryViewOf(state);
+    expect(
+      view.kind === 'error' ||
+        view.kind === 'progress' ||
+        (view.kind === 'list' && view.loadingMore),
+    ).toBe(true);
   }
 }
 

@@ -139,6 +139,9 @@ for (const [name, fault] of [faults[0], faults[1]]) {
   test(`a refresh failing by ${name} keeps the list and says why`, async (t) => {
     const { app, pageSize } = await openLoadedPlaylist(t);
     const { page } = app;
+    // The list draws its first tiles at once and the rest of the page a moment later; the refresh
+    // is to keep the whole page.
+    await page.getByText(titleAt(pageSize - 1), { exact: true }).waitFor(deadline);
     await app.screenshot('playlist-web-refresh-control');
     await failAll(app, fault);
     await page.getByRole('button', { name: 'Refresh' }).click();

@@ -1,6 +1,6 @@
 // What the app shows after its first frame: the screens after the dashboard, the launch notice,
-// the rate dialog and the notice of a broken screen. On web this is one chunk, loaded on first use
-// (see screensOnDemand.web.tsx): modules that two chunks share would be loaded at start.
+// the rate dialog and the notice of a broken screen. On web this is one chunk, fetched in one go
+// when the browser is idle or on first use (see screensOnDemand.web.tsx).
 import './animatedLists';
 
 export { AboutScreen } from '../screens/AboutScreen';

@@ -77,12 +77,12 @@ test('the upright phone draws the player page as it always has', async (t) => {
   await page.getByRole('button', { name: 'Play' }).waitFor();
   await visible(page.getByText(listed[0].description.split('\n')[0])).waitFor();
   await page.waitForTimeout(600);
+  // The seek bar's thumb reaches past the bar's box, so the bar is hidden rather than masked.
+  await visible(page.getByRole('slider', { name: 'Playback position' })).evaluate((bar) => {
+    bar.parentElement.style.visibility = 'hidden';
+  });
   const shot = await page.screenshot({
-    mask: [
-      page.locator('iframe[title="Video player"]'),
-      // the bar and its time labels
-      visible(page.getByRole('slider', { name: 'Playback position' })).locator('..'),
-    ],
+    mask: [page.locator('iframe[title="Video player"]')],
     animations: 'disabled',
     caret: 'hide',
   });

@@ -6,6 +6,7 @@ import { SearchResultsContext, SearchResultsHolder } from '../search/SearchResul
 import { SearchResultsSlot } from '../search/SearchResultsSlot';
 import { useCreateHolder, useHolderState } from '../state/holderHooks';
 import { useChosenTheme } from '../shell/activityTheme';
+import { contentColumnWidth } from './contentColumn';
 import { FrameAppBar } from './FrameAppBar';
 import { ScreenShell } from './ScreenShell';
 import { SearchCrossFade } from './SearchCrossFade';
@@ -16,9 +17,12 @@ import { SearchCrossFade } from './SearchCrossFade';
  */
 export function ActivityFrame({
   activity,
+  columnWidth = contentColumnWidth,
   children,
 }: {
   activity: ActivityConfig;
+  /** The most the content is wide; on wider windows it sits centred. */
+  columnWidth?: number;
   children: ReactNode;
 }) {
   const theme = useChosenTheme(activity);
@@ -30,11 +34,13 @@ export function ActivityFrame({
         <View style={styles.column}>
           <FrameAppBar activity={activity} theme={theme} />
           <View style={styles.rest}>
-            <SearchCrossFade
-              showResults={search.type === 'SearchResults'}
-              content={children}
-              results={<SearchResultsSlot state={search} form="frame" />}
-            />
+            <View role="main" style={[styles.content, { maxWidth: columnWidth }]}>
+              <SearchCrossFade
+                showResults={search.type === 'SearchResults'}
+                content={children}
+                results={<SearchResultsSlot state={search} form="frame" />}
+              />
+            </View>
           </View>
         </View>
       </SearchResultsContext.Provider>
@@ -45,4 +51,5 @@ export function ActivityFrame({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   rest: { flex: 1, alignSelf: 'stretch' },
+  content: { flex: 1, width: '100%', alignSelf: 'center' },
 });

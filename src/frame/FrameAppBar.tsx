@@ -24,6 +24,7 @@ export function FrameAppBar({ activity, theme }: { activity: ActivityConfig; the
     <SearchBarToggleContext.Provider holder={toggle}>
       <Surface
         testID="frame-app-bar"
+        role="banner"
         elevation={elevation === 0 ? 0 : 4}
         style={[
           styles.bar,

@@ -38,6 +38,7 @@ export function DashboardAppBar({
   const elevation = scrolledUnder ? appBarElevation(theme) : 0;
   return (
     <Animated.View
+      role="banner"
       style={[
         styles.bar,
         {

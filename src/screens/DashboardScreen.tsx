@@ -12,6 +12,7 @@ import { SearchResultsSlot } from '../search/SearchResultsSlot';
 import { useCreateHolder, useHolderState } from '../state/holderHooks';
 import { useChosenTheme } from '../shell/activityTheme';
 import { toolbarHeight } from '../frame/appBarRules';
+import { contentColumnWidth } from '../frame/contentColumn';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCardView } from './DashboardCardView';
 import { ScreenShell } from '../frame/ScreenShell';
@@ -62,9 +63,11 @@ export function DashboardScreen({ activity: dashboard }: { activity: DashboardCo
                   scrollEventThrottle={16}
                   contentContainerStyle={{ paddingTop: headerHeight }}
                 >
-                  {cards.map((card, index) => (
-                    <DashboardCardView key={index} card={card} />
-                  ))}
+                  <View role="main" style={styles.column}>
+                    {cards.map((card, index) => (
+                      <DashboardCardView key={index} card={card} />
+                    ))}
+                  </View>
                 </Animated.ScrollView>
               }
               results={
@@ -87,4 +90,6 @@ export function DashboardScreen({ activity: dashboard }: { activity: DashboardCo
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // The grid: as wide as the window up to the column's width, centred beyond it.
+  column: { width: '100%', maxWidth: contentColumnWidth, alignSelf: 'center' },
 });

@@ -1,8 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { YoutubeActivityConfig } from '../../../config/activities';
 import { ActivityFrame } from '../../../frame/ActivityFrame';
+import { toolbarHeight } from '../../../frame/appBarRules';
+import { wideContentColumnWidth } from '../../../frame/contentColumn';
 import { useActivityTheme } from '../../../shell/activityTheme';
 import { useCreateHolder, useHolderListener, useHolderState } from '../../../state/holderHooks';
 import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
@@ -16,6 +19,7 @@ import { PlayerController } from '../PlayerController';
 import { VideoDetailsHolder } from '../VideoDetailsHolder';
 import { DescriptionTab } from './DescriptionTab';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
+import { type PlayerPageLayout, playerPageLayout } from './playerPageLayout';
 import { PlayerProgressBar } from './PlayerProgressBar';
 import { PlayerTabs } from './PlayerTabs';
 import { PlaylistTab } from './PlaylistTab';
@@ -44,7 +48,7 @@ export function PlayerPage({ activity, videos, index, detailsClient }: PlayerPag
   // A layout cleanup runs while the web view is still there to receive the command.
   useLayoutEffect(() => () => void controller.pause(), [controller]);
   return (
-    <ActivityFrame activity={activity}>
+    <ActivityFrame activity={activity} columnWidth={wideContentColumnWidth}>
       <PlayerPageBody
         controller={controller}
         videos={videos}
@@ -78,60 +82,114 @@ function PlayerPageBody({
     void details.load(next.videoId ?? '');
   });
 
+  const layout = usePlayerPageLayout();
+
+  // One tree for every layout, so that turning the device never remounts the player.
   return (
-    <View style={styles.page}>
-      <EmbeddedPlayerView controller={controller} />
-      <PlayerTabs
-        theme={theme}
-        description={
-          <DescriptionTab theme={theme} state={state} tapped={tapped} details={detailsState} />
-        }
-        playlist={
-          <PlaylistTab
-            theme={theme}
-            videos={videos}
-            currentVideoId={state.videoId}
-            onPick={(i) => playback.playVideoAt(i)}
-          />
-        }
-      />
-      <View style={[styles.divider, { backgroundColor: toCssColor(theme.dividerColor) }]} />
-      <View style={styles.progress}>
-        <PlayerProgressBar
-          position={state.position ?? 0}
-          duration={state.duration ?? 0}
-          buffered={state.buffered ?? 0}
-          barHeight={5}
-          thumbRadius={10}
-          color={toCssColor(theme.primaryColor)}
-          bufferedColor={toCssColor(withOpacity(theme.primaryColor, 0.24))}
-          trackColor={toCssColor(withOpacity(theme.primaryColor, 0.12))}
-          labelStyle={toTextStyle(theme.textTheme.caption)}
-          onSeek={(position) => playback.seekTo(position)}
-        />
+    <View
+      style={[styles.page, layout.kind === 'beside' && styles.beside]}
+      onLayout={layout.onLayout}
+    >
+      <View style={videoBoxStyle(layout)}>
+        <EmbeddedPlayerView controller={controller} />
       </View>
-      <TransportRow
-        kind={state.kind}
-        color={toCssColor(theme.colorScheme.primaryVariant)}
-        playback={playback}
-        controller={controller}
-      />
-      <View style={styles.speed}>
-        <PlaybackSpeedMenu
-          color={toCssColor(theme.primaryColor)}
-          labelStyle={{
-            ...toTextStyle(theme.textTheme.button),
-            color: toCssColor(theme.primaryColor),
-          }}
-          onSelect={(rate) => playback.setPlaybackRate(rate)}
+      <View style={[styles.rest, layout.kind === 'beside' && styles.restBeside]}>
+        <PlayerTabs
+          theme={theme}
+          description={
+            <DescriptionTab theme={theme} state={state} tapped={tapped} details={detailsState} />
+          }
+          playlist={
+            <PlaylistTab
+              theme={theme}
+              videos={videos}
+              currentVideoId={state.videoId}
+              onPick={(i) => playback.playVideoAt(i)}
+            />
+          }
         />
+        <View style={[styles.divider, { backgroundColor: toCssColor(theme.dividerColor) }]} />
+        <View style={styles.progress}>
+          <PlayerProgressBar
+            position={state.position ?? 0}
+            duration={state.duration ?? 0}
+            buffered={state.buffered ?? 0}
+            barHeight={5}
+            thumbRadius={10}
+            color={toCssColor(theme.primaryColor)}
+            bufferedColor={toCssColor(withOpacity(theme.primaryColor, 0.24))}
+            trackColor={toCssColor(withOpacity(theme.primaryColor, 0.12))}
+            labelStyle={toTextStyle(theme.textTheme.caption)}
+            onSeek={(position) => playback.seekTo(position)}
+          />
+        </View>
+        <TransportRow
+          kind={state.kind}
+          color={toCssColor(theme.colorScheme.primaryVariant)}
+          playback={playback}
+          controller={controller}
+        />
+        <View style={styles.speed}>
+          <PlaybackSpeedMenu
+            color={toCssColor(theme.primaryColor)}
+            labelStyle={{
+              ...toTextStyle(theme.textTheme.button),
+              color: toCssColor(theme.primaryColor),
+            }}
+            onSelect={(rate) => playback.setPlaybackRate(rate)}
+          />
+        </View>
       </View>
     </View>
   );
 }
 
+/**
+ * The layout for the area the page is given: measured once laid out, and until then, or while
+ * the window has just changed, estimated from the window.
+ */
+function usePlayerPageLayout(): PlayerPageLayout & {
+  onLayout: (event: LayoutChangeEvent) => void;
+} {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [measured, setMeasured] = useState<{
+    window: { width: number; height: number };
+    area: { width: number; height: number };
+  } | null>(null);
+  const current =
+    measured !== null &&
+    measured.window.width === window.width &&
+    measured.window.height === window.height;
+  const area = current
+    ? measured.area
+    : {
+        width: Math.min(window.width, wideContentColumnWidth),
+        height: window.height - insets.top - insets.bottom - toolbarHeight,
+      };
+  return {
+    ...playerPageLayout(area),
+    onLayout: ({ nativeEvent: { layout } }) =>
+      setMeasured({
+        window: { width: window.width, height: window.height },
+        area: { width: layout.width, height: layout.height },
+      }),
+  };
+}
+
+function videoBoxStyle(layout: PlayerPageLayout) {
+  if (layout.videoWidth === undefined) return undefined;
+  return layout.kind === 'beside'
+    ? { width: layout.videoWidth }
+    : { width: layout.videoWidth, alignSelf: 'center' as const };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch' },
+  beside: { flexDirection: 'row', alignItems: 'flex-start' },
+  rest: { flex: 1, alignSelf: 'stretch' },
+  // Keeps the seek bar's thumb clear of the video.
+  restBeside: { marginStart: 8 },
   divider: { height: 1 },
   progress: { marginTop: 16, marginHorizontal: 8, marginBottom: 8 },
   speed: { marginTop: 16, alignItems: 'flex-start', paddingBottom: 8 },

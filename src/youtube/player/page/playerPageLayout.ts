@@ -1,0 +1,38 @@
+/**
+ * How the player page arranges the video and the rest (tabs, seek bar, transport row, speed
+ * control) in the area it is given.
+ *
+ * - `stacked`: the video on top, the rest below. Without `videoWidth` the 16:9 box spans the
+ *   width, as on an upright phone; with it the box is that wide and centred, for windows taller
+ *   than wide whose height does not leave room below a full-width box.
+ * - `beside`: the video at the start, `videoWidth` wide, and the rest in a column beside it, for
+ *   windows wider than tall where a full-width box would not leave room for the rest.
+ */
+export type PlayerPageLayout =
+  | { readonly kind: 'stacked'; readonly videoWidth?: number }
+  | { readonly kind: 'beside'; readonly videoWidth: number };
+
+// What the rest needs at least: the tab bar and a few lines of a tab, the divider, the seek bar
+// with its labels, the transport row and the speed control.
+export const restMinHeight = 48 + 56 + 1 + 64 + 56 + 64;
+// The transport row's five buttons with its end spaces.
+export const restMinWidth = 340;
+// Beside the rest, the video takes at most this share of the width.
+const videoShare = 0.62;
+const videoMinWidth = 160;
+
+export function playerPageLayout({
+  width,
+  height,
+}: {
+  readonly width: number;
+  readonly height: number;
+}): PlayerPageLayout {
+  if ((width * 9) / 16 + restMinHeight <= height) return { kind: 'stacked' };
+  if (width > height) {
+    const videoWidth = Math.min((height * 16) / 9, width * videoShare, width - restMinWidth);
+    return { kind: 'beside', videoWidth: Math.max(videoMinWidth, Math.floor(videoWidth)) };
+  }
+  const videoWidth = Math.floor(((height - restMinHeight) * 16) / 9);
+  return { kind: 'stacked', videoWidth: Math.max(videoMinWidth, Math.min(width, videoWidth)) };
+}

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   I18nManager,
   PanResponder,
@@ -22,6 +21,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toolbarHeight } from './appBarRules';
+import { backAction } from '../platform/backAction';
 
 export interface DrawerControl {
   open(): void;
@@ -75,7 +75,7 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
 
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backAction.addListener(() => {
       settle(false);
       return true;
     });

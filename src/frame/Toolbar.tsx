@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,7 @@ import {
 } from './appBarActionViews';
 import { leadingControl, statusBarStyle, toolbarHeight } from './appBarRules';
 import { useDrawerControl } from './SideDrawer';
+import { backAction } from '../platform/backAction';
 
 const backIcon = iconRef(0xe093, 'MaterialIcons', true);
 
@@ -106,7 +107,7 @@ function OverflowMenu({
 
   useEffect(() => {
     if (position === null) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backAction.addListener(() => {
       setPosition(null);
       return true;
     });

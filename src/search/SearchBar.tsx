@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { toCssColor } from '../theme/ColorPalette';
 import { useActivityTheme } from '../shell/activityTheme';
 import { useHolderState } from '../state/holderHooks';
 import { SearchBarToggleContext } from './SearchBarToggle';
 import { SearchField } from './SearchField';
+import { backAction } from '../platform/backAction';
 
 export const revealMs = 400;
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -50,7 +51,7 @@ export function SearchBar({
       toggle.add('CloseSearchBar');
       return wasOpen;
     };
-    const hardware = BackHandler.addEventListener('hardwareBackPress', closeFirst);
+    const hardware = backAction.addListener(closeFirst);
     const removeListener = navigation.addListener('beforeRemove', (event: BeforeRemoveEvent) => {
       const { type } = event.data.action;
       if ((type === 'GO_BACK' || type === 'POP') && closeFirst()) event.preventDefault();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../../testing/renderInApp';
 import { fakeWebView } from '../../testing/fakeWebView';
@@ -135,6 +136,62 @@ describe('PlayerPage', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Playback speed' }));
     await fireEvent.press(screen.getByText(label));
     expect(fakeWebView.evaluated).toEqual([command]);
+  });
+
+  it('seeks five seconds on the adjust actions of the seek bar, within the video', async () => {
+    const { report } = await openPage();
+    await report('StateChange', [2]);
+    await report('VideoData', [{ videoId: videos[4].videoId, title: 'Song E', duration: 200 }]);
+    await report('VideoTime', [198, 0.5]);
+    const bar = screen.getByRole('adjustable', { name: 'Playback position' });
+    expect(bar.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    expect(bar.props['aria-valuetext']).toBe('3:18 of 3:20');
+    fakeWebView.evaluated.length = 0;
+    for (const actionName of ['increment', 'decrement', 'magicTap']) {
+      await fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } });
+    }
+    // Up to the end, not past it; then back from where the seek went.
+    expect(fakeWebView.evaluated).toEqual([
+      'seekTo(200,true);true;',
+      'play();true;',
+      'seekTo(195,true);true;',
+      'play();true;',
+    ]);
+  });
+
+  it('follows the window when the device turns, with the same player', async () => {
+    const window = Dimensions.get('window');
+    const turn = (width: number, height: number) =>
+      act(() => {
+        Dimensions.set({
+          window: { ...window, width, height },
+          screen: { ...window, width, height },
+        });
+      });
+    try {
+      await turn(412, 915);
+      await openPage();
+      const player = screen.getByTestId('web-view');
+      const videoBox = () =>
+        StyleSheet.flatten(screen.getByTestId('player-video-box').props.style) ?? {};
+      expect(videoBox()).toEqual({});
+      fakeWebView.evaluated.length = 0;
+
+      await turn(915, 412);
+      expect(videoBox()).toMatchObject({ width: expect.any(Number) });
+      expect(videoBox().width).toBeLessThan(915 * 0.7);
+      await turn(412, 915);
+      expect(videoBox()).toEqual({});
+
+      expect(screen.getByTestId('web-view')).toBe(player);
+      // A new player would have loaded its page and been sent its start again.
+      expect(fakeWebView.evaluated).toEqual([]);
+    } finally {
+      await turn(window.width, window.height);
+    }
   });
 
   it('sends "pause()" when the page goes', async () => {

@@ -90,7 +90,7 @@ function PlayerPageBody({
       style={[styles.page, layout.kind === 'beside' && styles.beside]}
       onLayout={layout.onLayout}
     >
-      <View style={videoBoxStyle(layout)}>
+      <View testID="player-video-box" style={videoBoxStyle(layout)}>
         <EmbeddedPlayerView controller={controller} />
       </View>
       <View style={[styles.rest, layout.kind === 'beside' && styles.restBeside]}>

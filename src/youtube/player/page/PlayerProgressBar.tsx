@@ -1,5 +1,15 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type KeyDownEvent,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { type SeekMove, seekMoveForKey, seekTarget } from './seekStep';
 
 /** "m:ss", or "h:mm:ss" from an hour on. */
 export function timeLabel(ms: number): string {
@@ -39,6 +49,20 @@ export function PlayerProgressBar(props: PlayerProgressBarProps) {
       ? Math.round(Math.min(1, Math.max(0, event.nativeEvent.locationX / width)) * duration)
       : 0;
   const seekable = () => duration > 0;
+  const move = (by: SeekMove) => {
+    if (seekable()) props.onSeek(seekTarget(by, position, duration));
+  };
+  const onKeyDown = (event: KeyDownEvent) => {
+    const by = seekMoveForKey(event.nativeEvent.key);
+    if (by === null) return;
+    event.preventDefault();
+    move(by);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment' || nativeEvent.actionName === 'decrement') {
+      move(nativeEvent.actionName);
+    }
+  };
 
   const shown = dragged ?? position;
   const fraction = (ms: number) => (duration > 0 ? Math.min(1, Math.max(0, ms / duration)) : 0);
@@ -59,10 +83,15 @@ export function PlayerProgressBar(props: PlayerProgressBarProps) {
         onResponderTerminate={() => setDragged(null)}
         accessibilityRole="adjustable"
         accessibilityLabel="Playback position"
+        accessible
+        focusable
+        accessibilityActions={seekActions}
+        onAccessibilityAction={onAccessibilityAction}
+        onKeyDown={onKeyDown}
         aria-valuemin={0}
         aria-valuemax={Math.floor(duration / 1000)}
         aria-valuenow={Math.floor(shown / 1000)}
-        aria-valuetext={timeLabel(shown)}
+        aria-valuetext={`${timeLabel(shown)} of ${timeLabel(duration)}`}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         style={[styles.touchArea, { height: thumbRadius * 2 }]}
       >
@@ -107,6 +136,11 @@ export function PlayerProgressBar(props: PlayerProgressBarProps) {
     </View>
   );
 }
+
+const seekActions = [
+  { name: 'increment', label: 'Forward 5 seconds' },
+  { name: 'decrement', label: 'Back 5 seconds' },
+];
 
 const styles = StyleSheet.create({
   touchArea: { justifyContent: 'center' },

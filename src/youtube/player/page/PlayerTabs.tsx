@@ -1,6 +1,8 @@
-import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { type ComponentRef, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
+
+import { domNode } from '../../../lib/domNode';
 
 import type { AppTheme } from '../../../theme/AppTheme';
 import { toTextStyle } from '../../../theme/TextStyleSpec';
@@ -31,7 +33,11 @@ export function PlayerTabs({
       initialLayout={{ width: layout.width }}
       swipeEnabled
       commonOptions={{ labelStyle }}
-      renderScene={({ route }) => (route.key === 'description' ? description : playlist)}
+      renderScene={({ route }) => (
+        <TabPage label={route.title} hidden={route.key !== tabRoutes[tab].key}>
+          {route.key === 'description' ? description : playlist}
+        </TabPage>
+      )}
       renderTabBar={(props) => (
         <TabBar
           {...props}
@@ -45,8 +51,41 @@ export function PlayerTabs({
   );
 }
 
+/**
+ * One tab's page. The page of the tab not selected stays mounted beside it, out of sight: it is
+ * kept out of the focus order and hidden from assistive technology.
+ */
+function TabPage({
+  label,
+  hidden,
+  children,
+}: {
+  label: string;
+  hidden: boolean;
+  children: ReactNode;
+}) {
+  const page = useRef<ComponentRef<typeof View>>(null);
+  useLayoutEffect(() => {
+    const node = domNode(page.current);
+    if (node !== null) node.inert = hidden;
+  }, [hidden]);
+  return (
+    <View
+      ref={page}
+      role="tabpanel"
+      aria-label={label}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      style={styles.page}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
+  page: { flex: 1 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: '#000', height: 2 },
 });

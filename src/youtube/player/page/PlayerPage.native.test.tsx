@@ -138,6 +138,17 @@ describe('PlayerPage', () => {
     expect(fakeWebView.evaluated).toEqual([command]);
   });
 
+  it('tells which rate the player plays at when the speed menu opens', async () => {
+    const { report } = await openPage();
+    await report('PlaybackRateChange', [1.5]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Playback speed' }));
+    const checked = screen
+      .getAllByRole('menuitem')
+      .filter((item) => item.props.accessibilityState?.checked === true);
+    expect(checked).toHaveLength(1);
+    expect(checked[0]).toHaveTextContent('1.5x');
+  });
+
   it('seeks five seconds on the adjust actions of the seek bar, within the video', async () => {
     const { report } = await openPage();
     await report('StateChange', [2]);

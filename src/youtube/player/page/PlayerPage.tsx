@@ -136,6 +136,7 @@ function PlayerPageBody({
               ...toTextStyle(theme.textTheme.button),
               color: toCssColor(theme.primaryColor),
             }}
+            currentRate={() => controller.value.playbackRate}
             onSelect={(rate) => playback.setPlaybackRate(rate)}
           />
         </View>

@@ -1,10 +1,12 @@
 import {
+  type ComponentRef,
   createContext,
   type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import {
@@ -22,6 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toolbarHeight } from './appBarRules';
 import { backAction } from '../platform/backAction';
+import { useFocusScope } from '../platform/focusScope';
 
 export interface DrawerControl {
   open(): void;
@@ -55,6 +58,9 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
   const [progress] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
   const rtl = I18nManager.isRTL;
+  // Open, the drawer holds the keyboard's focus; shut, it is out of the focus order.
+  const panel = useRef<ComponentRef<typeof View>>(null);
+  useFocusScope(panel, { active: open, inertWhileInactive: true });
 
   const settle = useCallback(
     (toOpen: boolean) => {
@@ -141,7 +147,9 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
             { width, transform: [{ translateX }] },
           ]}
         >
-          {drawer}
+          <View ref={panel} style={styles.panelContent}>
+            {drawer}
+          </View>
         </Animated.View>
       </View>
     </DrawerControlContext.Provider>
@@ -153,6 +161,7 @@ const styles = StyleSheet.create({
   edge: { position: 'absolute', bottom: 0, width: edgeWidth },
   start: { left: 0 },
   end: { right: 0 },
+  panelContent: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: {
     position: 'absolute',

@@ -1,6 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { backAction } from '../platform/backAction';
+import { FocusScopeView } from '../platform/focusScope/FocusScopeView';
+import { dialogWidth } from '../theme/dialogWidth';
 import type { RateAnswer } from './RatePromptHolder';
 
 export interface RateDialogProps {
@@ -18,26 +22,44 @@ const answers: readonly (readonly [RateAnswer, string])[] = [
 
 /** The question whether the user would rate the app, over the current screen. */
 export function RateDialog({ visible, message, onAnswer, onDismiss }: RateDialogProps) {
+  const { width } = useWindowDimensions();
+  // Back closes the dialog without an answer, as a tap outside it does.
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = backAction.addListener(() => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onDismiss]);
+
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.Title>Rate app</Dialog.Title>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <Text>{message}</Text>
-        </ScrollView>
-        <Dialog.Actions>
-          {answers.map(([answer, label]) => (
-            <Button key={answer} uppercase={false} onPress={() => onAnswer(answer)}>
-              {label}
-            </Button>
-          ))}
-        </Dialog.Actions>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={[styles.dialog, { width: dialogWidth(width) }]}
+      >
+        <FocusScopeView role="dialog" aria-modal aria-label="Rate app">
+          <Dialog.Title>Rate app</Dialog.Title>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <Text>{message}</Text>
+          </ScrollView>
+          <Dialog.Actions>
+            {answers.map(([answer, label]) => (
+              <Button key={answer} uppercase={false} onPress={() => onAnswer(answer)}>
+                {label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </FocusScopeView>
       </Dialog>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center' },
   // Leaves room for the title and the buttons on a short screen.
   scroll: { flexGrow: 0, maxHeight: 360 },
   content: { padding: 24 },

@@ -1,17 +1,21 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type KeyDownEvent,
   Platform,
+  Pressable,
   type Role,
+  ScrollView,
   StyleSheet,
   Text,
   type TextStyle,
+  useWindowDimensions,
   View,
 } from 'react-native';
-import { Menu, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Portal, Surface, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { domNode } from '../../../lib/domNode';
 import { backAction } from '../../../platform/backAction';
+import { useFocusScope } from '../../../platform/focusScope';
 import { useActivityTheme } from '../../../shell/activityTheme';
 import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
 
@@ -47,15 +51,16 @@ export function PlaybackSpeedMenu({
   currentRate: () => number;
   onSelect: (rate: number) => void;
 }) {
-  const theme = useActivityTheme();
-  const [current, setCurrent] = useState<number | null>(null);
-  const open = current !== null;
+  const [menu, setMenu] = useState<{ rate: number; at: { x: number; y: number } | null } | null>(
+    null,
+  );
   const button = useRef<View>(null);
-  const items = useRef<(View | null)[]>([]);
-  const focusItem = (index: number) => domNode(items.current[index])?.focus();
-  const close = () => {
-    setCurrent(null);
-    domNode(button.current)?.focus();
+  const anchor = useRef<ComponentRef<typeof View>>(null);
+  const openMenu = () => {
+    setMenu({ rate: currentRate(), at: null });
+    anchor.current?.measureInWindow((x, y) =>
+      setMenu((shown) => shown && { ...shown, at: { x, y } }),
+    );
   };
 
   // The wrapper the tooltip puts around the button is a second tab stop in a browser.
@@ -64,14 +69,77 @@ export function PlaybackSpeedMenu({
     if (wrapper?.tabIndex === 0 && wrapper.getAttribute('role') === null) wrapper.tabIndex = -1;
   }, []);
 
+  return (
+    <View ref={anchor}>
+      <Tooltip title="Change playback speed">
+        <TouchableRipple
+          ref={button}
+          accessibilityRole="button"
+          accessibilityLabel="Playback speed"
+          aria-haspopup="menu"
+          aria-expanded={menu !== null}
+          onPress={openMenu}
+          style={styles.button}
+        >
+          <View style={styles.row}>
+            <MaterialIcon name={materialIcons[0xe4ce]} size={24} color={color} />
+            <Text style={[labelStyle, styles.label]}>Playback speed</Text>
+          </View>
+        </TouchableRipple>
+      </Tooltip>
+      {menu !== null && (
+        <Portal>
+          <SpeedMenu
+            rate={menu.rate}
+            at={menu.at}
+            onClose={() => setMenu(null)}
+            onSelect={(rate) => {
+              setMenu(null);
+              onSelect(rate);
+            }}
+          />
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The open menu. It holds the focus from its mount (the portal mounts it a little after the
+ * press) until it goes, which gives the focus back to the button.
+ */
+function SpeedMenu({
+  rate,
+  at,
+  onClose,
+  onSelect,
+}: {
+  rate: number;
+  /** Where the button is in the window, once measured. */
+  at: { x: number; y: number } | null;
+  onClose: () => void;
+  onSelect: (rate: number) => void;
+}) {
+  const theme = useActivityTheme();
+  const window = useWindowDimensions();
+  const scope = useRef<ComponentRef<typeof View>>(null);
+  const items = useRef<(View | null)[]>([]);
+  const focusItem = (index: number) => domNode(items.current[index])?.focus();
+  const checkedIndex = playbackSpeeds.findIndex((speed) => speed.value === rate);
+
+  useFocusScope(scope, { active: true });
   useEffect(() => {
-    if (!open) return;
+    focusItem(Math.max(0, checkedIndex));
+    // Only when the menu opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
     const subscription = backAction.addListener(() => {
-      close();
+      onClose();
       return true;
     });
     return () => subscription.remove();
-  });
+  }, [onClose]);
 
   const onKeyDown = (event: KeyDownEvent) => {
     const focused = items.current.findIndex(
@@ -87,63 +155,60 @@ export function PlaybackSpeedMenu({
     focusItem(next);
   };
 
-  const anchor = (
-    <Tooltip title="Change playback speed">
-      <TouchableRipple
-        ref={button}
-        accessibilityRole="button"
-        accessibilityLabel="Playback speed"
-        aria-haspopup="menu"
-        aria-expanded={open}
-        onPress={() => setCurrent(currentRate())}
-        style={styles.button}
-      >
-        <View style={styles.row}>
-          <MaterialIcon name={materialIcons[0xe4ce]} size={24} color={color} />
-          <Text style={[labelStyle, styles.label]}>Playback speed</Text>
-        </View>
-      </TouchableRipple>
-    </Tooltip>
-  );
+  // The menu opens over the button, its top at the button's top, and stays inside the window.
+  const menuHeight = Math.min(playbackSpeeds.length * itemHeight + 16, window.height - 2 * margin);
+  const place = at
+    ? {
+        left: Math.max(margin, Math.min(at.x, window.width - menuMinWidth - margin)),
+        top: Math.max(margin, Math.min(at.y, window.height - menuHeight - margin)),
+      }
+    : styles.unplaced;
   const titleColor = toCssColor(withOpacity(theme.colorScheme.onSurface, 0.87));
   return (
-    <Menu visible={open} onDismiss={close} anchor={anchor} anchorPosition="top">
-      <View
-        role="menu"
-        aria-label="Playback speed"
-        onKeyDown={onKeyDown}
-        onLayout={() =>
-          focusItem(
-            Math.max(
-              0,
-              playbackSpeeds.findIndex((s) => s.value === current),
-            ),
-          )
-        }
+    <>
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Surface
+        elevation={4}
+        style={[
+          styles.menu,
+          place,
+          { maxHeight: menuHeight, backgroundColor: toCssColor(theme.colorScheme.surface) },
+        ]}
       >
-        {playbackSpeeds.map(({ value, label }, index) => (
-          <TouchableRipple
-            key={label}
-            ref={(item: View | null) => {
-              items.current[index] = item;
-            }}
-            role={itemRole}
-            aria-checked={value === current}
-            style={styles.item}
-            onPress={() => {
-              close();
-              onSelect(value);
-            }}
+        <ScrollView>
+          <View
+            ref={scope}
+            role="menu"
+            aria-label="Playback speed"
+            accessibilityViewIsModal
+            onKeyDown={onKeyDown}
           >
-            <Text numberOfLines={1} style={[styles.itemTitle, { color: titleColor }]}>
-              {label}
-            </Text>
-          </TouchableRipple>
-        ))}
-      </View>
-    </Menu>
+            {playbackSpeeds.map(({ value, label }, index) => (
+              <TouchableRipple
+                key={label}
+                ref={(item: View | null) => {
+                  items.current[index] = item;
+                }}
+                role={itemRole}
+                aria-checked={index === checkedIndex}
+                style={styles.item}
+                onPress={() => onSelect(value)}
+              >
+                <Text numberOfLines={1} style={[styles.itemTitle, { color: titleColor }]}>
+                  {label}
+                </Text>
+              </TouchableRipple>
+            ))}
+          </View>
+        </ScrollView>
+      </Surface>
+    </>
   );
 }
+
+const itemHeight = 48;
+const menuMinWidth = 112;
+const margin = 8;
 
 // A browser tells the checked entry of a menu only on entries of this role.
 const itemRole = Platform.select<Role>({ web: 'menuitemradio' as Role, default: 'menuitem' });
@@ -152,6 +217,9 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 5 },
+  menu: { position: 'absolute', minWidth: menuMinWidth, paddingVertical: 8, borderRadius: 4 },
+  // Drawn where it belongs once the button's place is known.
+  unplaced: { left: 0, top: 0, opacity: 0 },
   // As the kit's own menu entries are drawn.
   item: {
     height: 48,

@@ -8,30 +8,6 @@ import { PlayerPage } from './PlayerPage';
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import type { VideoDetailsClient } from '../../api/VideoDetailsClient';
 
-// The UI kit's menu places itself by measuring native views, which never answer under jest; this
-// one shows its items in place whenever it is open.
-jest.mock('react-native-paper', () => {
-  const paper = jest.requireActual('react-native-paper');
-  function Menu({
-    visible,
-    anchor,
-    children,
-  }: {
-    visible: boolean;
-    anchor: unknown;
-    children: unknown;
-  }) {
-    return (
-      <>
-        {anchor}
-        {visible && children}
-      </>
-    );
-  }
-  Menu.Item = paper.Menu.Item;
-  return { ...paper, Menu };
-});
-
 const videos: PlaylistVideo[] = ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => ({
   videoId: `video${letter}`.padEnd(11, letter),
   title: `Song ${letter}`,

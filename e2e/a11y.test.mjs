@@ -9,7 +9,10 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const dashboardRoute = '/dashboard_1639145698_4be07d19c3';
 const listed = fixtureVideos.filter((video) => !video.private);
 
-/** The serious and critical accessibility violations on the screen in front. */
+/**
+ * The serious and critical accessibility violations on the screen in front, and content outside
+ * any landmark ("region").
+ */
 async function seriousViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
@@ -22,32 +25,40 @@ async function seriousViolations(page) {
       nodes: v.nodes.map((n) => n.html.slice(0, 160)),
     }));
   });
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  return violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region',
+  );
 }
 
-test('the dashboard, the list, the player page and the About screen pass an accessibility scan', async (t) => {
-  const app = await openApp(t);
-  const { page } = app;
-  const found = {};
-  const scan = async (screen) => {
-    found[screen] = await seriousViolations(page);
-  };
-  await page.waitForURL((url) => url.pathname === dashboardRoute);
-  await page.getByRole('button', { name: 'Rate This App' }).waitFor();
-  await scan('dashboard');
+for (const viewport of [
+  { width: 412, height: 860 },
+  { width: 915, height: 412 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} the dashboard, the list, the player page and the About screen pass an accessibility scan`, async (t) => {
+    const app = await openApp(t, { viewport });
+    const { page } = app;
+    const found = {};
+    const scan = async (screen) => {
+      found[screen] = await seriousViolations(page);
+    };
+    await page.waitForURL((url) => url.pathname === dashboardRoute);
+    await page.getByRole('button', { name: 'Rate This App' }).waitFor();
+    await scan('dashboard');
 
-  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
-  await page.getByRole('button', { name: listed[0].title }).waitFor();
-  await scan('playlist');
+    await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
+    await page.getByRole('button', { name: listed[0].title }).waitFor();
+    await scan('playlist');
 
-  await page.getByRole('button', { name: listed[0].title }).click();
-  await page.getByRole('button', { name: 'Pause' }).waitFor();
-  await scan('player page');
+    await page.getByRole('button', { name: listed[0].title }).click();
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    await scan('player page');
 
-  await page.goto(app.server.url + '/about');
-  await page.getByText('Contact Developer').waitFor();
-  await scan('About');
+    await page.goto(app.server.url + '/about');
+    await page.getByText('Contact Developer').waitFor();
+    await scan('About');
 
-  const failing = Object.entries(found).filter(([, violations]) => violations.length > 0);
-  assert.deepEqual(failing, [], JSON.stringify(failing, null, 2));
-});
+    const failing = Object.entries(found).filter(([, violations]) => violations.length > 0);
+    assert.deepEqual(failing, [], JSON.stringify(failing, null, 2));
+  });
+}

@@ -9,9 +9,10 @@ const day = 86_400_000;
 const waitMs = 15000;
 
 /** Opens the app with the first-prompt moment already passed, as on a second day of use. */
-async function openWhenDue(t) {
+async function openWhenDue(t, { viewport } = {}) {
   const due = String(Date.now() - 60_000);
   return openApp(t, {
+    viewport,
     async beforeOpen({ page }) {
       // Only on the first load: later loads find what the app itself stored.
       await page.addInitScript((moment) => {
@@ -91,4 +92,35 @@ test('a tap beside the dialog closes it and puts the question off for a day', as
 
   await reloadAndSettle(page, '2');
   assert.equal(await dialog.count(), 0);
+});
+
+test('on a desktop window the dialog keeps its width and the focus, and Escape puts it off a day', async (t) => {
+  const viewport = { width: 1280, height: 800 };
+  const app = await openWhenDue(t, { viewport });
+  const { page } = app;
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await dialog.waitFor({ timeout: waitMs });
+  const box = await dialog.boundingBox();
+  assert.ok(box.width <= 560, `dialog ${box.width} wide`);
+  assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1, `dialog at ${box.x}`);
+
+  // Tab and Shift+Tab go round the three answers and never reach the cards behind.
+  const reached = new Set();
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    const at = await page.evaluate(() => ({
+      inside: document.activeElement?.closest('[role="dialog"]') !== null,
+      text: document.activeElement?.textContent,
+    }));
+    assert.equal(at.inside, true, `${key} left the dialog for "${at.text}"`);
+    reached.add(at.text);
+  }
+  assert.deepEqual([...reached].sort(), ['MAYBE LATER', 'NO THANKS', 'RATE']);
+
+  const pressedAt = Date.now();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', timeout: waitMs });
+  const moment = Number((await stored(page)).rateApp_minimumDate);
+  assert.ok(moment >= pressedAt + day && moment <= Date.now() + day, `moment ${moment}`);
+  assert.equal(page.url().endsWith('/dashboard_1639145698_4be07d19c3'), true);
 });

@@ -23,7 +23,8 @@ export function DescriptionTab({
 }) {
   const text = theme.textTheme;
   return (
-    <ScrollView contentContainerStyle={styles.description}>
+    // A stop of its own, so that the keyboard can scroll a description longer than the tab.
+    <ScrollView focusable aria-label="Description text" contentContainerStyle={styles.description}>
       <Text style={toTextStyle(text.headline6)}>{state.title || tapped.title || ' '}</Text>
       <Text style={toTextStyle(text.subtitle1)}>{state.author || tapped.channelTitle || ' '}</Text>
       <View style={[styles.indentedDivider, { backgroundColor: toCssColor(theme.dividerColor) }]} />

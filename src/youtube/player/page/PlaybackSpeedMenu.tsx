@@ -56,8 +56,16 @@ export function PlaybackSpeedMenu({
   );
   const button = useRef<View>(null);
   const anchor = useRef<ComponentRef<typeof View>>(null);
+  // The rate chosen last counts until the player has reported a change since.
+  const chosen = useRef<{ rate: number; reportedThen: number } | null>(null);
+  const rateInUse = () => {
+    const reported = currentRate();
+    return chosen.current !== null && chosen.current.reportedThen === reported
+      ? chosen.current.rate
+      : reported;
+  };
   const openMenu = () => {
-    setMenu({ rate: currentRate(), at: null });
+    setMenu({ rate: rateInUse(), at: null });
     anchor.current?.measureInWindow((x, y) =>
       setMenu((shown) => shown && { ...shown, at: { x, y } }),
     );
@@ -94,6 +102,7 @@ export function PlaybackSpeedMenu({
             at={menu.at}
             onClose={() => setMenu(null)}
             onSelect={(rate) => {
+              chosen.current = { rate, reportedThen: currentRate() };
               setMenu(null);
               onSelect(rate);
             }}

@@ -141,3 +141,38 @@ test('the main road by keyboard alone: dashboard, list, video, seeking, speed, b
   await page.waitForURL((url) => url.pathname === dashboardRoute);
   assert.equal((await focused(page)).name, 'Velvet Tunes');
 });
+
+for (const { what, path, button, inside } of [
+  { what: 'the drawer', path: '/', button: 'Open navigation menu', inside: 'Header Title' },
+  { what: 'the overflow menu', path: '/about', button: 'Show menu', inside: 'Privacy Policy' },
+]) {
+  test(`${what} takes the focus when opened by keyboard and Escape closes it`, async (t) => {
+    const app = await openApp(t, { path });
+    const { page } = app;
+    await page.getByRole('button', { name: button }).waitFor();
+    await tabTo(page, button);
+    await page.keyboard.press('Enter');
+    const opened = page.getByText(inside, { exact: true });
+    await opened.waitFor();
+    // The focus is in what opened, and Tab keeps it there.
+    const holder = (await opened.elementHandle()).evaluateHandle(
+      (element) => element.closest('[role="menu"], [role="navigation"]') ?? element,
+    );
+    for (let i = 0; i < 6; i++) {
+      assert.equal(
+        await (await holder).evaluate((scope) => scope.contains(document.activeElement)),
+        true,
+        `stop ${i} is outside ${what}`,
+      );
+      await page.keyboard.press('Tab');
+    }
+    const at = page.url();
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      (name) => document.activeElement?.getAttribute('aria-label') === name,
+      button,
+      { timeout: 5000 },
+    );
+    assert.equal(page.url(), at, 'Escape closed it and went nowhere else');
+  });
+}

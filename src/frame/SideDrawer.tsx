@@ -147,7 +147,12 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
             { width, transform: [{ translateX }] },
           ]}
         >
-          <View ref={panel} style={styles.panelContent}>
+          <View
+            ref={panel}
+            role="navigation"
+            aria-label="Navigation menu"
+            style={styles.panelContent}
+          >
             {drawer}
           </View>
         </Animated.View>

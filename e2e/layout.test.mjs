@@ -103,18 +103,29 @@ test('on a desktop window the dashboard sits in a column and its card labels are
   const cards = page.getByRole('button', { name: /^(Velvet Tunes|Rate This App)$/ });
   await cards.nth(1).waitFor();
   for (const card of await cards.all()) {
-    await card.scrollIntoViewIfNeeded();
     const box = await card.boundingBox();
     assert.ok(box.width < size.width / 2, `card width ${box.width}`);
     assert.ok(Math.abs(box.x + box.width / 2 - size.width / 2) <= 1, `card at ${box.x}`);
     assert.ok(Math.abs(box.height + 3 - box.width) <= 1, `card ${box.width}x${box.height}`);
-    const name = await card.getAttribute('aria-label');
-    const label = await card.getByText(name, { exact: true }).boundingBox();
-    assert.equal(outside(label, size), null, `the label "${name}"`);
   }
-  // The first card's label is readable without scrolling.
-  await page.getByTestId('dashboard').evaluate((element) => element.scrollTo(0, 0));
-  const first = await cards.first().getByText('Velvet Tunes', { exact: true }).boundingBox();
-  assert.equal(outside(first, size), null);
+  // Readable means inside the part of the window the cards scroll in, above the banner.
+  const cardArea = await page.getByTestId('dashboard').boundingBox();
+  /** Whether the title of the `index`th card lies where the cards are seen. */
+  const labelShown = async (index, name) => {
+    const label = await cards.nth(index).getByText(name, { exact: true }).boundingBox();
+    const problem = outside(label, { width: size.width, height: cardArea.y + cardArea.height });
+    assert.equal(problem, null, `"${name}" ${problem} in ${JSON.stringify(cardArea)}`);
+    return true;
+  };
+  assert.equal(await labelShown(0, 'Velvet Tunes'), true, 'the first label without scrolling');
+  await page.mouse.move(size.width / 2, 400);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="dashboard"]').scrollTop > 0,
+    null,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await labelShown(1, 'Rate This App'), true, 'the second label once scrolled');
   await app.screenshot('layout-dashboard-1280x800');
 });

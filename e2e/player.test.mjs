@@ -91,10 +91,10 @@ test('a tapped video plays on the player page, with its description, playlist an
   await shown(page, second.description.split('\n')[0]).waitFor();
 
   await page.getByRole('button', { name: 'Playback speed' }).click();
-  await page.getByRole('menuitem', { name: '0.25x' }).waitFor();
+  await page.getByRole('menuitemradio', { name: '0.25x' }).waitFor();
   await settle(page);
   await app.screenshot('player-speed-menu');
-  await page.getByRole('menuitem', { name: '0.25x' }).click();
+  await page.getByRole('menuitemradio', { name: '0.25x' }).click();
   await commands(app, hasCommand('setPlaybackRate', [0.25]));
 
   // The second video plays at a quarter speed now; its clock still runs.

@@ -84,62 +84,58 @@ function PlayerPageBody({
 
   const layout = usePlayerPageLayout();
 
-  // One tree for every layout, so that turning the device never remounts the player.
+  // One tree for every layout, so that turning the device never remounts the player: beside the
+  // rest, the video is laid over the space the page leaves at its start.
   return (
-    <View
-      style={[styles.page, layout.kind === 'beside' && styles.beside]}
-      onLayout={layout.onLayout}
-    >
+    <View style={pageStyle(layout)} onLayout={layout.onLayout}>
       <View testID="player-video-box" style={videoBoxStyle(layout)}>
         <EmbeddedPlayerView controller={controller} />
       </View>
-      <View style={[styles.rest, layout.kind === 'beside' && styles.restBeside]}>
-        <PlayerTabs
-          theme={theme}
-          description={
-            <DescriptionTab theme={theme} state={state} tapped={tapped} details={detailsState} />
-          }
-          playlist={
-            <PlaylistTab
-              theme={theme}
-              videos={videos}
-              currentVideoId={state.videoId}
-              onPick={(i) => playback.playVideoAt(i)}
-            />
-          }
-        />
-        <View style={[styles.divider, { backgroundColor: toCssColor(theme.dividerColor) }]} />
-        <View style={styles.progress}>
-          <PlayerProgressBar
-            position={state.position ?? 0}
-            duration={state.duration ?? 0}
-            buffered={state.buffered ?? 0}
-            barHeight={5}
-            thumbRadius={10}
-            color={toCssColor(theme.primaryColor)}
-            bufferedColor={toCssColor(withOpacity(theme.primaryColor, 0.24))}
-            trackColor={toCssColor(withOpacity(theme.primaryColor, 0.12))}
-            labelStyle={toTextStyle(theme.textTheme.caption)}
-            onSeek={(position) => playback.seekTo(position)}
+      <PlayerTabs
+        theme={theme}
+        description={
+          <DescriptionTab theme={theme} state={state} tapped={tapped} details={detailsState} />
+        }
+        playlist={
+          <PlaylistTab
+            theme={theme}
+            videos={videos}
+            currentVideoId={state.videoId}
+            onPick={(i) => playback.playVideoAt(i)}
           />
-        </View>
-        <TransportRow
-          kind={state.kind}
-          color={toCssColor(theme.colorScheme.primaryVariant)}
-          playback={playback}
-          controller={controller}
+        }
+      />
+      <View style={[styles.divider, { backgroundColor: toCssColor(theme.dividerColor) }]} />
+      <View style={styles.progress}>
+        <PlayerProgressBar
+          position={state.position ?? 0}
+          duration={state.duration ?? 0}
+          buffered={state.buffered ?? 0}
+          barHeight={5}
+          thumbRadius={10}
+          color={toCssColor(theme.primaryColor)}
+          bufferedColor={toCssColor(withOpacity(theme.primaryColor, 0.24))}
+          trackColor={toCssColor(withOpacity(theme.primaryColor, 0.12))}
+          labelStyle={toTextStyle(theme.textTheme.caption)}
+          onSeek={(position) => playback.seekTo(position)}
         />
-        <View style={styles.speed}>
-          <PlaybackSpeedMenu
-            color={toCssColor(theme.primaryColor)}
-            labelStyle={{
-              ...toTextStyle(theme.textTheme.button),
-              color: toCssColor(theme.primaryColor),
-            }}
-            currentRate={() => controller.value.playbackRate}
-            onSelect={(rate) => playback.setPlaybackRate(rate)}
-          />
-        </View>
+      </View>
+      <TransportRow
+        kind={state.kind}
+        color={toCssColor(theme.colorScheme.primaryVariant)}
+        playback={playback}
+        controller={controller}
+      />
+      <View style={styles.speed}>
+        <PlaybackSpeedMenu
+          color={toCssColor(theme.primaryColor)}
+          labelStyle={{
+            ...toTextStyle(theme.textTheme.button),
+            color: toCssColor(theme.primaryColor),
+          }}
+          currentRate={() => controller.value.playbackRate}
+          onSelect={(rate) => playback.setPlaybackRate(rate)}
+        />
       </View>
     </View>
   );
@@ -178,19 +174,24 @@ function usePlayerPageLayout(): PlayerPageLayout & {
   };
 }
 
+// Keeps the seek bar's thumb clear of the video beside it.
+const besideGap = 8;
+
+function pageStyle(layout: PlayerPageLayout) {
+  return layout.kind === 'beside'
+    ? [styles.page, { paddingStart: layout.videoWidth + besideGap }]
+    : styles.page;
+}
+
 function videoBoxStyle(layout: PlayerPageLayout) {
   if (layout.videoWidth === undefined) return undefined;
   return layout.kind === 'beside'
-    ? { width: layout.videoWidth }
+    ? { position: 'absolute' as const, start: 0, top: 0, width: layout.videoWidth }
     : { width: layout.videoWidth, alignSelf: 'center' as const };
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch' },
-  beside: { flexDirection: 'row', alignItems: 'flex-start' },
-  rest: { flex: 1, alignSelf: 'stretch' },
-  // Keeps the seek bar's thumb clear of the video.
-  restBeside: { marginStart: 8 },
   divider: { height: 1 },
   progress: { marginTop: 16, marginHorizontal: 8, marginBottom: 8 },
   speed: { marginTop: 16, alignItems: 'flex-start', paddingBottom: 8 },

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +26,7 @@ import {
 import { leadingControl, statusBarStyle, toolbarHeight } from './appBarRules';
 import { useDrawerControl } from './SideDrawer';
 import { backAction } from '../platform/backAction';
-import { useFocusScope } from '../platform/focusScope';
+import { FocusScopeView } from '../platform/focusScope/FocusScopeView';
 
 const backIcon = iconRef(0xe093, 'MaterialIcons', true);
 
@@ -122,65 +122,37 @@ function OverflowMenu({
       </AppBarIconButton>
       {position !== null && (
         <Portal>
-          <OverflowMenuItems
-            actions={actions}
-            theme={theme}
-            position={position}
-            onChoose={(action) => {
-              close();
-              runAppBarAction(action, target, launcher);
-            }}
-            onClose={close}
-          />
+          <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
+          <Surface
+            accessibilityRole="menu"
+            elevation={4}
+            style={[
+              styles.menu,
+              { ...position, backgroundColor: toCssColor(theme.colorScheme.background) },
+            ]}
+          >
+            {/* Holds the focus while open and gives it back to the button when it closes. */}
+            <FocusScopeView accessibilityViewIsModal>
+              {actions.map((action, index) => (
+                <TouchableRipple
+                  key={index}
+                  accessibilityRole="menuitem"
+                  style={styles.menuItem}
+                  onPress={() => {
+                    close();
+                    runAppBarAction(action, target, launcher);
+                  }}
+                >
+                  <Text numberOfLines={1} style={toTextStyle(theme.textTheme.subtitle1)}>
+                    {appBarActionTitle(action)}
+                  </Text>
+                </TouchableRipple>
+              ))}
+            </FocusScopeView>
+          </Surface>
         </Portal>
       )}
     </View>
-  );
-}
-
-/** The open overflow menu; it holds the focus until it goes, then gives it back to its button. */
-function OverflowMenuItems({
-  actions,
-  theme,
-  position,
-  onChoose,
-  onClose,
-}: {
-  actions: readonly AppBarAction[];
-  theme: AppTheme;
-  position: { top: number; right: number };
-  onChoose: (action: AppBarAction) => void;
-  onClose: () => void;
-}) {
-  const scope = useRef<ComponentRef<typeof View>>(null);
-  useFocusScope(scope, { active: true });
-  return (
-    <>
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
-      <Surface
-        accessibilityRole="menu"
-        elevation={4}
-        style={[
-          styles.menu,
-          { ...position, backgroundColor: toCssColor(theme.colorScheme.background) },
-        ]}
-      >
-        <View ref={scope} accessibilityViewIsModal>
-          {actions.map((action, index) => (
-            <TouchableRipple
-              key={index}
-              accessibilityRole="menuitem"
-              style={styles.menuItem}
-              onPress={() => onChoose(action)}
-            >
-              <Text numberOfLines={1} style={toTextStyle(theme.textTheme.subtitle1)}>
-                {appBarActionTitle(action)}
-              </Text>
-            </TouchableRipple>
-          ))}
-        </View>
-      </Surface>
-    </>
   );
 }
 

@@ -134,6 +134,39 @@ test('with interstitials switched off by the settings server, a later opening go
   assert.equal(await page.getByTestId('stand-in-interstitial').count(), 0);
 });
 
+test('the interstitial keeps the focus while shown, and Escape closes it as back does', async (t) => {
+  const app = await openDashboard(t, {
+    beforeOpen: ({ server }) =>
+      fetch(`${server.url}/__control/ping/answer`, {
+        method: 'POST',
+        body: JSON.stringify({ answer: { isEnabled: true } }),
+      }),
+  });
+  const { page } = app;
+  const loaded = () =>
+    app.consoleLines.filter((l) => l.startsWith('Facebook Interstitial Ad: LOADED -->  ')).length;
+  await youtubeCard(page).click();
+  await waitFor(() => loaded() === 1, 'the interstitial to load');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => url.pathname === dashboardRoute, wait);
+
+  await youtubeCard(page).click();
+  const ad = page.getByTestId('stand-in-interstitial');
+  await ad.getByText('TEST AD').waitFor(wait);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    const inAd = await ad.evaluate((element) => element.contains(document.activeElement));
+    assert.equal(inAd, true, `Tab ${i + 1} left the ad`);
+  }
+  await page.keyboard.press('Escape');
+  await page.waitForURL((url) => url.pathname === youtubeRoute, wait);
+  await page.getByText(fixtureVideos[0].title).waitFor(wait);
+  assert.equal(await ad.count(), 0);
+  assert.ok(
+    app.consoleLines.some((l) => l.startsWith('Facebook Interstitial Ad: DISMISSED -->  ')),
+  );
+});
+
 test('a later opening of the playlist shows the test interstitial, and closing it opens the list', async (t) => {
   const app = await openDashboard(t, {
     beforeOpen: ({ server }) =>

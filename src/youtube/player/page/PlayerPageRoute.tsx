@@ -1,32 +1,25 @@
-import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useAppConfig } from '../../../shell/AppConfigContext';
 import { PlayerPage } from './PlayerPage';
-import { playerPageArgs, releasePlayerPageArgs } from '../playerPageArgs';
+import { AddressedPlayerPage } from './AddressedPlayerPage';
+import { type PlayerPageParams, playerPageArgs, releasePlayerPageArgs } from '../playerPageArgs';
 
 /**
- * The video player page, pushed by name with the playlist screen's arguments. Without them (a
- * reloaded web page) there is nothing to play, so it goes back, or to the dashboard.
+ * The video player page. Pushed from a tile, it plays the playlist screen's list; opened by its
+ * address (a reload, a shared link), it finds the video in the playlist itself.
  */
 export function PlayerPageRoute({ route }: { route: RouteProp<ParamListBase> }) {
-  const key = (route.params as { key?: string } | undefined)?.key;
+  const { key, videoId, index } = (route.params ?? {}) as PlayerPageParams;
   const [args] = useState(() => playerPageArgs(key));
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { dashboardRoute } = useAppConfig();
 
-  useEffect(() => {
-    if (args === undefined) {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.replace(dashboardRoute);
-      return;
-    }
-    return () => {
+  useEffect(
+    () => () => {
       if (key !== undefined) releasePlayerPageArgs(key);
-    };
-  }, [args, key, navigation, dashboardRoute]);
+    },
+    [key],
+  );
 
-  if (args === undefined) return null;
+  if (args === undefined) return <AddressedPlayerPage videoId={videoId} index={index} />;
   return <PlayerPage activity={args.activity} videos={args.videos} index={args.index} />;
 }

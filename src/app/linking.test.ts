@@ -30,22 +30,14 @@ describe('the addresses of the screens', () => {
     ['the dashboard', dashboardRoute, [dashboard]],
     ['the playlist', youtubeRoute, [dashboard, playlist]],
     ['the About screen', aboutRoute, [dashboard, { name: aboutRoute }]],
-    [
-      'a video',
-      '/player/Zp4kR8wNc2E',
-      [dashboard, playlist, player({ videoId: 'Zp4kR8wNc2E' })],
-    ],
+    ['a video', '/player/Zp4kR8wNc2E', [dashboard, playlist, player({ videoId: 'Zp4kR8wNc2E' })]],
     [
       'a video at its position, counted from 1',
       '/player/Zp4kR8wNc2E/5',
       [dashboard, playlist, player({ videoId: 'Zp4kR8wNc2E', index: 4 })],
     ],
     // The page itself turns these away, without asking for them.
-    [
-      'a malformed id',
-      '/player/%3Cb%3E',
-      [dashboard, playlist, player({ videoId: '<b>' })],
-    ],
+    ['a malformed id', '/player/%3Cb%3E', [dashboard, playlist, player({ videoId: '<b>' })]],
     [
       'a position that is no number',
       '/player/Zp4kR8wNc2E/first',

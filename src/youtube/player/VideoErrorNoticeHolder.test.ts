@@ -67,7 +67,11 @@ describe('VideoErrorNoticeHolder', () => {
     ],
     [
       'the player moving on by itself after a video ended',
-      [['plays', ids[1]], ['state', 0], ['error', 100]],
+      [
+        ['plays', ids[1]],
+        ['state', 0],
+        ['error', 100],
+      ],
       ['hidden', 'hidden', [ids[2], 'videoNotFound']],
     ],
     [
@@ -82,12 +86,19 @@ describe('VideoErrorNoticeHolder', () => {
     ],
     [
       'a row of the playlist picked',
-      [['error', 150], ['at', 2], ['error', 150]],
+      [
+        ['error', 150],
+        ['at', 2],
+        ['error', 150],
+      ],
       [[ids[0], 'sameAsNotEmbeddable'], 'hidden', [ids[2], 'sameAsNotEmbeddable']],
     ],
     [
       'a video loaded by id that is not in the playlist',
-      [['load', 'Wc9xE5mLr0K'], ['error', 101]],
+      [
+        ['load', 'Wc9xE5mLr0K'],
+        ['error', 101],
+      ],
       ['hidden', ['Wc9xE5mLr0K', 'notEmbeddable']],
     ],
   ] as const)('follows %s', (_name, steps, expected) => {

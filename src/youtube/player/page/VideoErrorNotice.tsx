@@ -25,7 +25,12 @@ export function VideoErrorNotice({
   if (state.kind !== 'NoticeShown') return null;
   const text = theme.textTheme;
   return (
-    <View style={styles.cover} accessibilityRole="alert" aria-live="polite">
+    <View
+      testID="refused-video-notice"
+      style={styles.cover}
+      accessibilityRole="alert"
+      aria-live="polite"
+    >
       <Text style={[toTextStyle(recolor(text.subtitle1, white)), styles.centred]}>
         {noticeTitle}
       </Text>

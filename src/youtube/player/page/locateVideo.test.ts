@@ -47,14 +47,17 @@ describe('locateVideo', () => {
   it.each([
     ['a playlist that ends before it', 120, 120, 3],
     ['a long playlist, searched only so deep', 5000, searchDepth, searchDepth / 50],
-  ])('plays a video missing from %s first, ahead of the loaded list', async (_n, length, kept, pages) => {
-    const { asked, fetchPage } = playlist(length);
-    const located = await locateVideo('Zp4kR8wNc2E', undefined, fetchPage);
-    expect(located.index).toBe(0);
-    expect(located.videos[0]).toEqual(bareVideo('Zp4kR8wNc2E'));
-    expect(located.videos.slice(1)).toHaveLength(kept);
-    expect(asked).toHaveLength(pages);
-  });
+  ])(
+    'plays a video missing from %s first, ahead of the loaded list',
+    async (_n, length, kept, pages) => {
+      const { asked, fetchPage } = playlist(length);
+      const located = await locateVideo('Zp4kR8wNc2E', undefined, fetchPage);
+      expect(located.index).toBe(0);
+      expect(located.videos[0]).toEqual(bareVideo('Zp4kR8wNc2E'));
+      expect(located.videos.slice(1)).toHaveLength(kept);
+      expect(asked).toHaveLength(pages);
+    },
+  );
 
   it('plays the video alone when the playlist fails to load, and passes the failure on', async () => {
     const failure = new Error('offline');

@@ -56,10 +56,10 @@ test("a video's address opened on a fresh page plays it, with the playlist and d
   await page.getByRole('button', { name: 'Rate This App' }).waitFor();
 });
 
-test('a reload of the player page after a tap on a tile shows the same video', async (t) => {
+test('a reload of the player page after a tap on a tile shows the video it showed', async (t) => {
   const app = await openApp(t);
   const { page } = app;
-  const video = listed[4];
+  const [video, next] = [listed[4], listed[5]];
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
   await page.getByRole('button', { name: video.title }).click();
   await pathIs(page, `/player/${video.videoId}/5`);
@@ -68,13 +68,21 @@ test('a reload of the player page after a tap on a tile shows the same video', a
   await page.reload();
   await waitForPlaying(page, video);
   await pathIs(page, `/player/${video.videoId}/5`);
+  await page.getByRole('tab', { name: 'Playlist' }).click();
+  await page.locator('[aria-selected="true"]', { hasText: video.title }).waitFor();
+
+  // The address follows the player to the next video, and a reload shows that one.
+  await page.getByRole('button', { name: 'Next video' }).click();
+  await pathIs(page, `/player/${next.videoId}/6`);
+  await page.reload();
+  await waitForPlaying(page, next);
   const embeds = await app.control('/__control/player/embeds');
   assert.deepEqual(
     embeds.map((e) => e.videoId),
-    [video.videoId, video.videoId],
+    [video.videoId, video.videoId, next.videoId],
   );
-  await page.getByRole('tab', { name: 'Playlist' }).click();
-  await page.locator('[aria-selected="true"]', { hasText: video.title }).waitFor();
+  await back(page).click();
+  await pathIs(page, youtubeRoute);
 });
 
 test('a malformed id in the address shows that there is no video and sends no request for it', async (t) => {

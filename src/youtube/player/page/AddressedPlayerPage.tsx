@@ -8,6 +8,7 @@ import { useAppConfig } from '../../../shell/AppConfigContext';
 import { useActivityTheme } from '../../../shell/activityTheme';
 import { toTextStyle } from '../../../theme/TextStyleSpec';
 import { isVideoId } from '../../api/videoAddress';
+import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import { type PlaylistPage, YoutubeApiClient } from '../../api/YoutubeApiClient';
 import { type LocatedVideo, locateVideo } from './locateVideo';
 import { PlayerPage } from './PlayerPage';
@@ -28,16 +29,22 @@ export function AddressedPlayerPage({
   videoId,
   index,
   pager = devicePager,
+  onVideoShown,
 }: {
   videoId: unknown;
   index: unknown;
   /** Where the playlist comes from; the activity's playlist by default. */
   pager?: PlaylistPager;
+  /** Given the list found, told the id of each video the player starts. */
+  onVideoShown?: (videos: readonly PlaylistVideo[]) => (videoId: string) => void;
 }) {
   const activity = useYoutubeActivity();
-  const position =
-    typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
-  const id = isVideoId(videoId) ? videoId : undefined;
+  // The address the page was opened with; it follows the playing video afterwards.
+  const [{ id, position }] = useState(() => ({
+    id: isVideoId(videoId) ? videoId : undefined,
+    position:
+      typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined,
+  }));
   const [located, setLocated] = useState<LocatedVideo>();
 
   useEffect(() => {
@@ -73,7 +80,14 @@ export function AddressedPlayerPage({
       </ActivityFrame>
     );
   }
-  return <PlayerPage activity={activity} videos={located.videos} index={located.index} />;
+  return (
+    <PlayerPage
+      activity={activity}
+      videos={located.videos}
+      index={located.index}
+      onVideoShown={onVideoShown?.(located.videos)}
+    />
+  );
 }
 
 function NoVideo() {

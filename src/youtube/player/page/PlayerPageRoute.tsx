@@ -1,8 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { PlayerPage } from './PlayerPage';
 import { AddressedPlayerPage } from './AddressedPlayerPage';
+import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import { type PlayerPageParams, playerPageArgs, releasePlayerPageArgs } from '../playerPageArgs';
 
 /**
@@ -12,6 +13,17 @@ import { type PlayerPageParams, playerPageArgs, releasePlayerPageArgs } from '..
 export function PlayerPageRoute({ route }: { route: RouteProp<ParamListBase> }) {
   const { key, videoId, index } = (route.params ?? {}) as PlayerPageParams;
   const [args] = useState(() => playerPageArgs(key));
+  const navigation = useNavigation();
+  // The address names the video that plays, so that a reload or a shared link shows that one.
+  const followVideo = useCallback(
+    (videos: readonly PlaylistVideo[]) => (shown: string) => {
+      if (shown === videoId) return;
+      const at = videos.findIndex((video) => video.videoId === shown);
+      const params: PlayerPageParams = { videoId: shown, index: at < 0 ? undefined : at };
+      navigation.setParams(params as never);
+    },
+    [navigation, videoId],
+  );
 
   useEffect(
     () => () => {
@@ -20,6 +32,15 @@ export function PlayerPageRoute({ route }: { route: RouteProp<ParamListBase> }) 
     [key],
   );
 
-  if (args === undefined) return <AddressedPlayerPage videoId={videoId} index={index} />;
-  return <PlayerPage activity={args.activity} videos={args.videos} index={args.index} />;
+  if (args === undefined) {
+    return <AddressedPlayerPage videoId={videoId} index={index} onVideoShown={followVideo} />;
+  }
+  return (
+    <PlayerPage
+      activity={args.activity}
+      videos={args.videos}
+      index={args.index}
+      onVideoShown={followVideo(args.videos)}
+    />
+  );
 }

@@ -4,14 +4,11 @@
 // given, and the server every embed it serves, for tests to read under /__control/player/*.
 // POST /__control/player/errors {"videoId", "code"} makes the player refuse that video with that
 // error code (a null code plays it again); `refusedVideoId` is refused with 150 from the start.
-// /watch?v=<id> stands in for a video's page on YouTube.
 import { sendJson } from './http.mjs';
 import { fixtureVideos } from './playlistFixture.mjs';
 
 /** A video that is in no playlist and that the player refuses to embed (code 150). */
 export const refusedVideoId = 'Rx0NoEmbed9';
-
-const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** JSON that can stand inside an HTML script element. */
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -309,15 +306,6 @@ export function registerYoutubePlayer(router, context) {
     context.state.playerEmbeds.push({ videoId, query: [...url.searchParams] });
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
     res.end(embedPage(videoId, url, [...context.state.playerErrors]));
-  });
-
-  router.on('GET', '/watch', (req, res, url) => {
-    const videoId = escapeHtml(url.searchParams.get('v') ?? '');
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(
-      `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${videoId} on YouTube</title></head>` +
-        `<body><h1>The YouTube page of the video ${videoId}</h1></body></html>`,
-    );
   });
 
   router.on('POST', '/__player/commands', (req, res, url, body) => {

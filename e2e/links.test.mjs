@@ -12,7 +12,6 @@ const youtubeRoute = '/youtube_1639145712_8f3a9c2d71';
 /** The text on the screen in front; the screens below stay in the page, hidden. */
 const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
 const back = (page) => page.getByRole('button', { name: 'Back', exact: true });
-const notice = (page) => page.getByRole('alert').filter({ visible: true });
 const pathIs = (page, pathname) =>
   page.waitForURL((url) => url.pathname === pathname, { timeout: 15000 });
 
@@ -117,18 +116,22 @@ for (const [name, path] of [
   });
 }
 
-/** Records what the app asks the browser to open in a new tab, instead of opening it. */
-const recordOpens = ({ page }) =>
-  page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (...args) => {
-      window.__opened.push(args);
-      return null;
-    };
-  });
+/** The stand-in embed's own status line, inside the player page's frame. */
+async function playerMessage(page, text) {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    for (const frame of page.frames()) {
+      if (!frame.url().includes('/embed/')) continue;
+      const status = await frame.textContent('#state').catch(() => null);
+      if (status === text) return;
+    }
+    if (Date.now() > deadline) throw new Error(`the player never said "${text}"`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 
-test('a video the player refuses shows the notice, with its YouTube page and the next video', async (t) => {
-  const app = await openApp(t, { beforeOpen: recordOpens });
+test("a video the player refuses leaves the page to the player's own message, and next moves on", async (t) => {
+  const app = await openApp(t);
   const { page } = app;
   const [refused, next] = [listed[1], listed[2]];
   await app.control('/__control/player/errors', {
@@ -137,30 +140,22 @@ test('a video the player refuses shows the notice, with its YouTube page and the
   });
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
   await page.getByRole('button', { name: refused.title }).click();
-  await notice(page).getByText("This video can't be played in the app.").waitFor();
+  await playerMessage(page, 'Video unavailable (error 150)');
+  await shown(page, refused.title).waitFor();
+  assert.equal(await page.getByRole('alert').filter({ visible: true }).count(), 0);
   await app.screenshot('links-refused-video');
 
-  await notice(page).getByRole('button', { name: 'Watch on YouTube' }).click();
-  const opened = await page.waitForFunction(() => window.__opened.length > 0 && window.__opened, {
-    timeout: 5000,
-  });
-  assert.deepEqual(await opened.jsonValue(), [
-    [`${app.server.url}/watch?v=${refused.videoId}`, '_blank', 'noopener'],
-  ]);
-
-  await notice(page).getByRole('button', { name: 'Next video' }).click();
+  await page.getByRole('button', { name: 'Next video' }).click();
   await waitFor(app, '/__control/player/commands', (list) =>
     list.some((c) => c.name === 'nextVideo'),
   );
   await waitForPlaying(page, next);
-  await notice(page).waitFor({ state: 'detached', timeout: 5000 });
 });
 
 test('a refused video outside the playlist, opened by address, moves on into the playlist', async (t) => {
   const app = await openApp(t, { path: `/player/${refusedVideoId}` });
   const { page } = app;
-  await notice(page).getByText('Its owner lets it be played on YouTube only.').waitFor();
-  await notice(page).getByRole('button', { name: 'Next video' }).click();
+  await playerMessage(page, 'Video unavailable (error 150)');
+  await page.getByRole('button', { name: 'Next video' }).click();
   await waitForPlaying(page, listed[0]);
-  assert.equal(await notice(page).count(), 0);
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -40,13 +40,10 @@ const PageWebView = WebView<object>;
 export function EmbeddedPlayerView({
   controller,
   lifecycle,
-  children,
 }: {
   controller: PlayerController;
   /** Pauses and resumes the player with the app; the device's by default. */
   lifecycle?: AppLifecycle;
-  /** Drawn over the player, inside its box. */
-  children?: ReactNode;
 }) {
   const player = useEmbeddedPlayer(controller, settings.playerOrigin, lifecycle);
   const webView = useRef<InstanceType<typeof PageWebView>>(null);
@@ -99,7 +96,6 @@ export function EmbeddedPlayerView({
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
       />
-      {children}
     </View>
   );
 }

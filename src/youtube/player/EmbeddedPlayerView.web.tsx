@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parsePageMessage } from './playerBridge';
@@ -26,13 +26,10 @@ function runInFrame(frame: HTMLIFrameElement | null, source: string): void {
 export function EmbeddedPlayerView({
   controller,
   lifecycle,
-  children,
 }: {
   controller: PlayerController;
   /** Pauses and resumes the player with the app; the device's by default. */
   lifecycle?: AppLifecycle;
-  /** Drawn over the player, inside its box. */
-  children?: ReactNode;
 }) {
   const player = useEmbeddedPlayer(controller, window.location.origin, lifecycle);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -68,7 +65,6 @@ export function EmbeddedPlayerView({
         style={frameStyle}
         onLoad={player.onPageLoaded}
       />
-      {children}
     </View>
   );
 }

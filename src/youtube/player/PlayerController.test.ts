@@ -24,32 +24,6 @@ describe('PlayerController commands', () => {
     expect(sent).toEqual(expected);
   });
 
-  it.each([
-    ['next', (c: PlayerController) => c.next(), { kind: 'next' }],
-    ['previous', (c: PlayerController) => c.previous(), { kind: 'previous' }],
-    ['playVideoAt', (c: PlayerController) => c.playVideoAt(4), { kind: 'at', index: 4 }],
-    [
-      'loadById',
-      (c: PlayerController) => c.loadById('Zp4kR8wNc2E'),
-      { kind: 'load', videoId: 'Zp4kR8wNc2E' },
-    ],
-  ])(
-    "%s clears the last video's error and tells the observers where it goes",
-    async (_n, command, move) => {
-      const { controller } = recordingController();
-      const moves: unknown[] = [];
-      const stop = controller.observeMoves((m) =>
-        moves.push({ ...m, error: controller.value.error }),
-      );
-      controller.publish(controller.value.copyWith({ error: 'sameAsNotEmbeddable' }));
-      await command(controller);
-      expect(moves).toEqual([{ ...move, error: 'none' }]);
-      stop();
-      await command(controller);
-      expect(moves).toHaveLength(1);
-    },
-  );
-
   it('seekTo publishes the requested position and keeps the other fields', async () => {
     const { controller } = recordingController();
     controller.publish(controller.value.copyWith({ playerState: 'paused', buffered: 0.5 }));

@@ -4,13 +4,6 @@ export type JavaScriptRunner = (source: string) => Promise<void>;
 
 type Listener = (value: PlayerValue) => void;
 
-/** A command that takes the player to another video of its playlist. */
-export type PlaylistMove =
-  | { readonly kind: 'next' }
-  | { readonly kind: 'previous' }
-  | { readonly kind: 'at'; readonly index: number }
-  | { readonly kind: 'load'; readonly videoId: string };
-
 const dropCommand: JavaScriptRunner = () => Promise.resolve();
 
 /** The length of every YouTube video id. */
@@ -25,7 +18,6 @@ export class PlayerController {
   readonly params: PlayerParams;
   private current = new PlayerValue();
   private readonly listeners = new Set<Listener>();
-  private readonly moveObservers = new Set<(move: PlaylistMove) => void>();
   private readonly pending: PlayerValue[] = [];
   private delivering = false;
   private runner: JavaScriptRunner = dropCommand;
@@ -44,14 +36,6 @@ export class PlayerController {
     this.listeners.add(callback);
     return () => {
       this.listeners.delete(callback);
-    };
-  }
-
-  /** Tells `observer` of every command that plays another video; returns the unsubscribe. */
-  observeMoves(observer: (move: PlaylistMove) => void): () => void {
-    this.moveObservers.add(observer);
-    return () => {
-      this.moveObservers.delete(observer);
     };
   }
 
@@ -107,24 +91,15 @@ export class PlayerController {
   }
 
   next(): Promise<void> {
-    this.moved({ kind: 'next' });
     return this.runJavaScript('next()');
   }
 
   previous(): Promise<void> {
-    this.moved({ kind: 'previous' });
     return this.runJavaScript('previous()');
   }
 
   playVideoAt(index: number): Promise<void> {
-    this.moved({ kind: 'at', index });
     return this.runJavaScript(`playVideoAt(${index})`);
-  }
-
-  /** Another video is on its way: the last one's error no longer stands, as with `loadById`. */
-  private moved(move: PlaylistMove): void {
-    if (this.current.error !== 'none') this.publish(this.current.copyWith({ error: 'none' }));
-    for (const observer of [...this.moveObservers]) observer(move);
   }
 
   /**
@@ -137,7 +112,6 @@ export class PlayerController {
       return this.pause();
     }
     this.publish(this.current.copyWith({ error: 'none' }));
-    for (const observer of [...this.moveObservers]) observer({ kind: 'load', videoId });
     return this.runJavaScript(`loadById({videoId:${JSON.stringify(videoId)},startSeconds:0})`);
   }
 }

@@ -1,6 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { fakeUrlLauncher } from '../../../platform/testing/fakeUrlLauncher';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../../testing/renderInApp';
 import { fakeWebView } from '../../testing/fakeWebView';
@@ -55,15 +53,11 @@ function detailsClient(descriptions: Record<string, string>) {
   return { client, asked };
 }
 
-async function openPage(
-  descriptions: Record<string, string> = {},
-  launcher = fakeUrlLauncher().launcher,
-) {
+async function openPage(descriptions: Record<string, string> = {}) {
   const details = detailsClient(descriptions);
   fakeWebView.evaluated.length = 0;
   const view = await renderInApp(
     <PlayerPage activity={activity} videos={videos} index={4} detailsClient={details.client} />,
-    { urlLauncher: launcher },
   );
   await act(() => fakeWebView.finishLoading());
   const report = async (handler: string, args?: unknown[]) =>
@@ -149,20 +143,16 @@ describe('PlayerPage', () => {
     expect(fakeWebView.evaluated).toEqual(['pause();true;']);
   });
 
-  it('covers a video the player refuses with a notice that leads to YouTube or on', async () => {
-    const urls = fakeUrlLauncher(['https://www.youtube.com/watch?v=videoEEEEEE']);
-    const { report, startPlaying } = await openPage({}, urls.launcher);
+  it('leaves the page as it is when the player refuses a video, and moves on with next', async () => {
+    const { report, startPlaying } = await openPage();
+    await startPlaying(videos[4]);
+    const drawn = () => JSON.stringify(screen.toJSON());
+    const before = drawn();
     await report('Errors', [150]);
-    const notice = within(screen.getByTestId('refused-video-notice'));
-    expect(notice.getByText("This video can't be played in the app.")).toBeTruthy();
-
-    await fireEvent.press(notice.getByRole('button', { name: 'Watch on YouTube' }));
-    expect(urls.opened).toEqual(['https://www.youtube.com/watch?v=videoEEEEEE']);
+    expect(drawn()).toBe(before);
 
     fakeWebView.evaluated.length = 0;
-    await fireEvent.press(notice.getByRole('button', { name: 'Next video' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next video' }));
     expect(fakeWebView.evaluated).toEqual(['next();true;']);
-    await startPlaying(videos[5]);
-    expect(screen.queryByTestId('refused-video-notice')).toBeNull();
   });
 });

@@ -14,14 +14,12 @@ import { EmbeddedPlayerView } from '../EmbeddedPlayerView';
 import { PlaybackHolder } from '../PlaybackHolder';
 import { PlayerController } from '../PlayerController';
 import { VideoDetailsHolder } from '../VideoDetailsHolder';
-import { VideoErrorNoticeHolder } from '../VideoErrorNoticeHolder';
 import { DescriptionTab } from './DescriptionTab';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { PlayerProgressBar } from './PlayerProgressBar';
 import { PlayerTabs } from './PlayerTabs';
 import { PlaylistTab } from './PlaylistTab';
 import { TransportRow } from './TransportRow';
-import { VideoErrorNotice } from './VideoErrorNotice';
 
 export interface PlayerPageProps {
   readonly activity: YoutubeActivityConfig;
@@ -82,9 +80,6 @@ function PlayerPageBody({
   const theme = useActivityTheme();
   const playback = useCreateHolder(() => new PlaybackHolder(controller));
   const details = useCreateHolder(() => new VideoDetailsHolder(detailsClient));
-  const notice = useCreateHolder(
-    () => new VideoErrorNoticeHolder(controller, videos.indexOf(tapped)),
-  );
   const state = useHolderState(playback);
   const detailsState = useHolderState(details);
   const shownVideoId = useRef(playback.state.videoId);
@@ -97,9 +92,7 @@ function PlayerPageBody({
 
   return (
     <View style={styles.page}>
-      <EmbeddedPlayerView controller={controller}>
-        <VideoErrorNotice holder={notice} theme={theme} />
-      </EmbeddedPlayerView>
+      <EmbeddedPlayerView controller={controller} />
       <PlayerTabs
         theme={theme}
         description={

@@ -2,8 +2,13 @@
 // /embed/<id> is a simulated video (the fixture's titles and durations) that plays its playlist.
 // The two talk by messages, as the real ones do. The API script records every command it is
 // given, and the server every embed it serves, for tests to read under /__control/player/*.
+// POST /__control/player/errors {"videoId", "code"} makes the player refuse that video with that
+// error code (a null code plays it again); `refusedVideoId` is refused with 150 from the start.
 import { sendJson } from './http.mjs';
 import { fixtureVideos } from './playlistFixture.mjs';
+
+/** A video that is in no playlist and that the player refuses to embed (code 150). */
+export const refusedVideoId = 'Rx0NoEmbed9';
 
 /** JSON that can stand inside an HTML script element. */
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -87,7 +92,8 @@ function iframeApi() {
 }
 
 // Runs in the embed. Time runs at the playback rate while playing.
-function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin) {
+function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin, refusals) {
+  let errors = new Map(refusals);
   let list = playlist.length > 0 ? playlist.slice() : [firstId];
   if (list.indexOf(firstId) < 0) list.unshift(firstId);
   let index = list.indexOf(firstId);
@@ -123,7 +129,15 @@ function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin) {
     post('onStateChange', next);
     draw();
   }
+  // The real player reports the error and shows its own message over the video.
+  function refuse() {
+    post('onError', errors.get(currentId));
+    draw();
+    document.getElementById('state').textContent =
+      'Video unavailable (error ' + errors.get(currentId) + ')';
+  }
   function play() {
+    if (errors.has(currentId)) return refuse();
     if (state === 1) return;
     setState(3);
     setTimeout(function () {
@@ -236,7 +250,7 @@ function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin) {
   draw();
 }
 
-function embedPage(videoId, url) {
+function embedPage(videoId, url, refusals) {
   const videos = Object.fromEntries(
     fixtureVideos.map((v) => [
       v.videoId,
@@ -251,6 +265,7 @@ function embedPage(videoId, url) {
     url.searchParams.get('autoplay') === '1',
     url.searchParams.get('loop') === '1',
     url.searchParams.get('origin') ?? '*',
+    refusals,
   ];
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><title>Player</title>
@@ -275,6 +290,7 @@ export function registerYoutubePlayer(router, context) {
   context.onReset(() => {
     context.state.playerCommands = [];
     context.state.playerEmbeds = [];
+    context.state.playerErrors = new Map([[refusedVideoId, 150]]);
   });
 
   router.on('GET', '/iframe_api', (req, res) => {
@@ -289,7 +305,7 @@ export function registerYoutubePlayer(router, context) {
     const videoId = decodeURIComponent(match[1]);
     context.state.playerEmbeds.push({ videoId, query: [...url.searchParams] });
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
-    res.end(embedPage(videoId, url));
+    res.end(embedPage(videoId, url, [...context.state.playerErrors]));
   });
 
   router.on('POST', '/__player/commands', (req, res, url, body) => {
@@ -302,5 +318,18 @@ export function registerYoutubePlayer(router, context) {
   });
   router.on('GET', '/__control/player/embeds', (req, res) => {
     sendJson(res, 200, context.state.playerEmbeds);
+  });
+  router.on('GET', '/__control/player/errors', (req, res) => {
+    sendJson(res, 200, Object.fromEntries(context.state.playerErrors));
+  });
+  router.on('POST', '/__control/player/errors', (req, res, url, body) => {
+    const { videoId, code } = JSON.parse(body.toString('utf8'));
+    if (typeof videoId !== 'string' || !(code === null || Number.isInteger(code))) {
+      sendJson(res, 400, { error: 'expected {"videoId": string, "code": integer or null}' });
+      return;
+    }
+    if (code === null) context.state.playerErrors.delete(videoId);
+    else context.state.playerErrors.set(videoId, code);
+    sendJson(res, 200, Object.fromEntries(context.state.playerErrors));
   });
 }

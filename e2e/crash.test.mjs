@@ -34,8 +34,8 @@ test('errors in a handler, a rejected promise and a render are reported and the 
   await expectOneReport(app, 'Thrown while rendering');
   await app.screenshot('crash-something-went-wrong');
 
-  // The broken page was the only one, so the way back is the dashboard, and it works.
-  await page.getByRole('button', { name: 'Go to the dashboard' }).click();
+  // Opened by its address, the broken page has the dashboard beneath it, and the way back works.
+  await page.getByRole('button', { name: 'Go back' }).click();
   await page.waitForURL((url) => url.pathname === dashboardRoute);
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
   await page.waitForURL((url) => url.pathname === youtubeRoute);

@@ -254,6 +254,42 @@ function checkIos(dir) {
   );
 }
 
+// The app's own links (velvettunes://player/<videoId>) open it on both platforms: Android needs a
+// browsable intent filter of the scheme on the launcher activity, iOS a URL type of it.
+function checkAppLinks(scratch) {
+  const scheme = app.scheme;
+  check('app link scheme in app.json', typeof scheme === 'string' && scheme !== '');
+  const manifest = readFileSync(
+    path.join(scratch, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const mainActivity = manifest.match(
+    /<activity[^>]*android:name="\.MainActivity"[\s\S]*?<\/activity>/,
+  );
+  const filters = mainActivity?.[0].match(/<intent-filter[\s\S]*?<\/intent-filter>/g) ?? [];
+  const opensLinks = filters.some(
+    (filter) =>
+      filter.includes('<action android:name="android.intent.action.VIEW"/>') &&
+      filter.includes('<category android:name="android.intent.category.DEFAULT"/>') &&
+      filter.includes('<category android:name="android.intent.category.BROWSABLE"/>') &&
+      filter.includes(`<data android:scheme="${scheme}"/>`),
+  );
+  check(`Android opens ${scheme}:// links`, opensLinks, `${filters.length} intent filters`);
+
+  const iosDir = path.join(scratch, 'ios');
+  const iosName = path.basename(
+    readdirSync(iosDir).find((name) => name.endsWith('.xcodeproj')),
+    '.xcodeproj',
+  );
+  const info = plist.parse(readFileSync(path.join(iosDir, iosName, 'Info.plist'), 'utf8'));
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  check(
+    `iOS opens ${scheme}:// links`,
+    schemes.includes(scheme),
+    `URL schemes ${schemes.join(', ')}`,
+  );
+}
+
 const sentry = pluginOptions('@sentry/react-native');
 // Uploading needs the organisation and project (and a token in the build's environment).
 const uploadWanted = Boolean(
@@ -294,6 +330,7 @@ try {
 
   checkAndroid(path.join(scratch, 'android'));
   checkIos(path.join(scratch, 'ios'));
+  checkAppLinks(scratch);
   for (const platform of ['android', 'ios']) {
     const linked = linkedDependencies(scratch, platform);
     const unlinked = nativeDependencies(platform).filter((name) => !linked.has(name));

@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,7 +18,8 @@ import { KnownRoutesProvider } from '../shell/navigation';
 import { pages } from './pages';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { RateDialog } from './screensOnDemand';
-import { buildRouteTable, routePath } from './routeTable';
+import { buildLinking } from './linking';
+import { buildRouteTable } from './routeTable';
 
 const Stack = createRouteStack();
 
@@ -38,21 +38,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const table = useMemo(() => buildRouteTable(config), [config]);
   const known = useMemo(() => new Set([...table.keys(), ...pages.map((p) => p.name)]), [table]);
-  const linking = useMemo(
-    () =>
-      Platform.OS === 'web'
-        ? {
-            prefixes: [],
-            config: {
-              screens: Object.fromEntries([
-                ...[...table.keys()].map((route) => [route, routePath(route)]),
-                ...pages.map((p) => [p.name, p.path]),
-              ]),
-            },
-          }
-        : undefined,
-    [table],
-  );
+  const linking = useMemo(() => buildLinking(config, table, pages), [config, table]);
 
   const report = (error: unknown) => crashReporter?.captureException(error);
 

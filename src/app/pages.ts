@@ -1,3 +1,4 @@
+import type { PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { pageNames } from '../shell/navigation';
@@ -6,12 +7,22 @@ import { testBuildPages } from './testBuildPages';
 
 export interface Page {
   readonly name: string;
-  readonly path: string;
+  /** Its address: a path, or a path with the parsing of its params. */
+  readonly linking: string | PathConfig<object>;
   readonly component: ComponentType<any>;
 }
 
 /** Pages that are not activities: pushed by name, with their arguments as params. */
 export const pages: readonly Page[] = [
-  { name: pageNames.player, path: 'player', component: PlayerPageRoute },
+  {
+    name: pageNames.player,
+    // The position counts from 1, as people count; the page's index counts from 0.
+    linking: {
+      path: 'player/:videoId/:index?',
+      parse: { index: (position: string) => Number(position) - 1 },
+      stringify: { index: (index: number) => String(index + 1) },
+    },
+    component: PlayerPageRoute,
+  },
   ...testBuildPages,
 ];

@@ -33,7 +33,7 @@ function CrashTriggerPage() {
 
 /** Pages only the test build has. */
 export const testBuildPages: readonly Page[] = [
-  { name: 'crash-triggers', path: 'crash-triggers', component: CrashTriggerPage },
+  { name: 'crash-triggers', linking: 'crash-triggers', component: CrashTriggerPage },
 ];
 
 const styles = StyleSheet.create({

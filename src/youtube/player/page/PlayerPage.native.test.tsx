@@ -186,4 +186,17 @@ describe('PlayerPage', () => {
     await view.unmount();
     expect(fakeWebView.evaluated).toEqual(['pause();true;']);
   });
+
+  it('leaves the page as it is when the player refuses a video, and moves on with next', async () => {
+    const { report, startPlaying } = await openPage();
+    await startPlaying(videos[4]);
+    const drawn = () => JSON.stringify(screen.toJSON());
+    const before = drawn();
+    await report('Errors', [150]);
+    expect(drawn()).toBe(before);
+
+    fakeWebView.evaluated.length = 0;
+    await fireEvent.press(screen.getByRole('button', { name: 'Next video' }));
+    expect(fakeWebView.evaluated).toEqual(['next();true;']);
+  });
 });

@@ -32,10 +32,18 @@ export interface PlayerPageProps {
   readonly index: number;
   /** Where descriptions come from; the videos endpoint with the activity's key by default. */
   readonly detailsClient?: VideoDetailsClient;
+  /** Told the id of each video the player starts, so that the page's address can follow it. */
+  readonly onVideoShown?: (videoId: string) => void;
 }
 
 /** Plays one video of the loaded playlist, with its description, the playlist and controls. */
-export function PlayerPage({ activity, videos, index, detailsClient }: PlayerPageProps) {
+export function PlayerPage({
+  activity,
+  videos,
+  index,
+  detailsClient,
+  onVideoShown,
+}: PlayerPageProps) {
   const [controller] = useState(
     () =>
       new PlayerController(videos[index].videoId, {
@@ -54,6 +62,7 @@ export function PlayerPage({ activity, videos, index, detailsClient }: PlayerPag
         videos={videos}
         tapped={videos[index]}
         detailsClient={detailsClient ?? youtubeVideoDetailsClient(activity.apiKey)}
+        onVideoShown={onVideoShown}
       />
     </ActivityFrame>
   );
@@ -64,11 +73,13 @@ function PlayerPageBody({
   videos,
   tapped,
   detailsClient,
+  onVideoShown,
 }: {
   controller: PlayerController;
   videos: readonly PlaylistVideo[];
   tapped: PlaylistVideo;
   detailsClient: VideoDetailsClient;
+  onVideoShown?: (videoId: string) => void;
 }) {
   const theme = useActivityTheme();
   const playback = useCreateHolder(() => new PlaybackHolder(controller));
@@ -80,6 +91,7 @@ function PlayerPageBody({
     if (next.videoId === shownVideoId.current) return;
     shownVideoId.current = next.videoId;
     void details.load(next.videoId ?? '');
+    if (next.videoId) onVideoShown?.(next.videoId);
   });
 
   const layout = usePlayerPageLayout();

@@ -1,27 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { AdsManager } from '../ads/AdsManager';
 import { searchAction } from '../config/AppBarAction';
 import { renderInApp } from '../testing/renderInApp';
 import { configWithActivities, keywordActivity } from '../testing/searchConfig';
+import { watchHardwareBack } from '../testing/watchHardwareBack';
 import { ActivityFrame } from './ActivityFrame';
 
 const here = keywordActivity('Here', ['home'], { appBarActions: [searchAction] });
 const music = keywordActivity('Music', ['music', 'videos']);
 const config = configWithActivities([here, music, keywordActivity('About us', ['about'])]);
-
-/** Hardware back presses reach the listeners newest first, until one takes the press. */
-function watchHardwareBack() {
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  const press = { type: 'hardwareBackPress', timeStamp: 0 };
-  return () => [...listeners].reverse().some((listener) => listener(press) === true);
-}
 
 async function renderFrame(options: { pushedOnto?: string } = {}) {
   await renderInApp(

@@ -43,6 +43,10 @@ test('a misspelled keyword finds the playlist, and its title opens it', async (t
   await result.click();
   await page.waitForURL((url) => url.pathname === youtubeRoute, deadline);
   await page.getByText(fixtureVideos[0].title).waitFor(deadline);
+  // The dashboard's bar is still open beneath the playlist; one back leaves the playlist.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === dashboardRoute, deadline);
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).waitFor(deadline);
 });
 
 test('nonsense finds nothing, and clearing the text brings the content back', async (t) => {

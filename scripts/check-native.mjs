@@ -21,6 +21,15 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const plist = require('@expo/plist').default;
 
+// Android's runtime ("dangerous") permissions: the ones a user is asked for.
+const runtimePermissions =
+  /^android\.permission\.(CAMERA|RECORD_AUDIO|ACCESS_(FINE|COARSE|BACKGROUND)_LOCATION|(READ|WRITE)_EXTERNAL_STORAGE|READ_MEDIA_\w+|POST_NOTIFICATIONS|(READ|WRITE)_(CONTACTS|CALENDAR|CALL_LOG)|GET_ACCOUNTS|READ_PHONE_\w+|CALL_PHONE|(SEND|RECEIVE|READ)_SMS|BODY_SENSORS\w*|ACTIVITY_RECOGNITION|BLUETOOTH_(SCAN|CONNECT|ADVERTISE)|NEARBY_WIFI_DEVICES)$/;
+
+const templatePermissions = new Set([
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+]);
+
 const offline = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -145,6 +154,12 @@ function checkAndroid(dir) {
     'Android internet permission',
     manifest.includes('<uses-permission android:name="android.permission.INTERNET"/>'),
   );
+  // The shipped activities need no runtime permission, so no library may add one; the storage
+  // pair comes with the project template.
+  const asked = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)]
+    .map((m) => m[1])
+    .filter((name) => runtimePermissions.test(name) && !templatePermissions.has(name));
+  check('Android asks for no further runtime permission', asked.length === 0, asked.join(', '));
   check('Android launcher icon', manifest.includes('android:icon="@mipmap/ic_launcher"'));
   check('Android round icon', manifest.includes('android:roundIcon="@mipmap/ic_launcher_round"'));
 
@@ -216,6 +231,8 @@ function checkIos(dir) {
   check('iOS version', info.CFBundleShortVersionString === app.version);
   check('iOS build number', info.CFBundleVersion === app.ios.buildNumber);
   check('iOS display name', info.CFBundleDisplayName === app.name);
+  const usage = Object.keys(info).filter((key) => /^NS\w+UsageDescription$/.test(key));
+  check('iOS asks for no permission', usage.length === 0, usage.join(', '));
 
   const iconSet = path.join(dir, iosName, 'Images.xcassets/AppIcon.appiconset');
   const icon = path.join(iconSet, 'App-Icon-1024x1024@1x.png');

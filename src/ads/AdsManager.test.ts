@@ -1,5 +1,6 @@
 import { facebookInterstitial, interstitialPlacement } from '../config/placements';
 import { FakeAdNetwork } from '../platform/testing/fakeAdNetwork';
+import { rememberRefusals } from '../platform/permissions/rememberRefusals';
 import { FakePermissions } from '../platform/testing/fakePermissions';
 import { type AdManager, AdsManager } from './AdsManager';
 import { InterstitialManager } from './InterstitialManager';
@@ -284,6 +285,27 @@ describe('checkPermissions', () => {
       'status microphone',
       'request camera,microphone,location',
     ]);
+  });
+
+  it('asks once for a kind refused for good where only a request tells so, until it changes', async () => {
+    const platform = new FakePermissions();
+    const gate = new AdsManager(rememberRefusals(platform));
+    const activity = dashboardWith({ permissions: ['camera'] });
+    // Each step: what the platform's check reads, what a request would answer, whether asked.
+    const steps = [
+      ['denied', 'permanentlyDenied', true],
+      ['denied', 'permanentlyDenied', false],
+      ['granted', 'granted', false], // allowed in the system settings
+      ['denied', 'denied', true], // taken back there, then refused once more
+      ['denied', 'denied', true],
+    ] as const;
+    const asked: boolean[] = [];
+    for (const [status, answer] of steps) {
+      platform.statuses.set('camera', status);
+      platform.answers.set('camera', answer);
+      asked.push(await gate.checkPermissions(activity));
+    }
+    expect(asked).toEqual(steps.map(([, , wasAsked]) => wasAsked));
   });
 
   it.each(['granted', 'restricted', 'limited', 'permanentlyDenied'] as const)(

@@ -1,27 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { AdsManager } from '../ads/AdsManager';
 import { searchAction } from '../config/AppBarAction';
 import { renderInApp } from '../testing/renderInApp';
 import { configWithActivities, keywordActivity } from '../testing/searchConfig';
+import { watchHardwareBack } from '../testing/watchHardwareBack';
 import { ActivityFrame } from './ActivityFrame';
 
 const here = keywordActivity('Here', ['home'], { appBarActions: [searchAction] });
 const music = keywordActivity('Music', ['music', 'videos']);
 const config = configWithActivities([here, music, keywordActivity('About us', ['about'])]);
-
-/** Hardware back presses reach the listeners newest first, until one takes the press. */
-function watchHardwareBack() {
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  const press = { type: 'hardwareBackPress', timeStamp: 0 };
-  return () => [...listeners].reverse().some((listener) => listener(press) === true);
-}
 
 async function renderFrame(options: { pushedOnto?: string } = {}) {
   await renderInApp(
@@ -112,6 +101,21 @@ describe('search in the frame', () => {
     expect(await screen.findByText('screen below')).toBeTruthy();
   });
 
+  it('leaves a result opened from the bar with one hardware back; the next closes the bar', async () => {
+    const pressHardwareBack = watchHardwareBack();
+    jest.spyOn(AdsManager.instance, 'openWithAds').mockImplementation(async (_, next) => next());
+    await renderFrame();
+    await fireEvent.changeText(await openSearch(), 'music');
+    await fireEvent.press(await screen.findByText('Music'));
+    expect(await screen.findByText(`screen ${music.route}`)).toBeTruthy();
+    await act(async () => void pressHardwareBack());
+    expect(screen.queryByText(`screen ${music.route}`)).toBeNull();
+    expect(screen.getByPlaceholderText('Search')).toHaveProp('value', 'music');
+    await act(async () => void pressHardwareBack());
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(contentShown()).toBe(true);
+  });
+
   it('unrolls the bar over 400 ms and rolls it up again over 400 ms', async () => {
     await renderFrame();
     await openSearch();
@@ -128,8 +132,10 @@ describe('search in the frame', () => {
     expect(half).toBeLessThan(opened);
     expect(opened).toBeGreaterThan(300);
     await fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    // Closing runs the opening's curve backwards: halfway through, most of the bar still shows.
     await act(() => jest.advanceTimersByTime(200));
-    expect(width()).toBeGreaterThan(0);
+    expect(width() / opened).toBeGreaterThan(0.7);
+    expect(width() / opened).toBeLessThan(0.9);
     await act(() => jest.advanceTimersByTime(250));
     expect(width()).toBe(0);
   });

@@ -8,6 +8,7 @@ import { buildTestAppConfig } from '../config/testAppConfig';
 import { fakeUrlLauncher } from '../platform/testing/fakeUrlLauncher';
 import { RatePrompt } from '../rate/RatePrompt';
 import { renderInApp } from '../testing/renderInApp';
+import { watchHardwareBack } from '../testing/watchHardwareBack';
 import { AboutScreen } from './AboutScreen';
 import * as openExternalUrlModule from '../shell/openExternalUrl';
 import { DashboardScreen } from './DashboardScreen';
@@ -123,6 +124,23 @@ describe('dashboard search', () => {
     expect(await screen.findByText('No matches found')).toBeTruthy();
     await fireEvent.changeText(field, '');
     expect(screen.getByRole('button', { name: 'Rate This App' })).toBeTruthy();
+  });
+
+  it('leaves a result opened from its bar with one hardware back', async () => {
+    const pressHardwareBack = watchHardwareBack();
+    watchGate();
+    const config = buildTestAppConfig();
+    const about = aboutOf(config).route;
+    await renderInApp(<DashboardScreen activity={dashboardOf(config)} />, {
+      config,
+      otherScreens: [about],
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'abuot');
+    await fireEvent.press(await screen.findByText('About'));
+    expect(await screen.findByText(`screen ${about}`)).toBeTruthy();
+    await act(async () => void pressHardwareBack());
+    expect(screen.queryByText(`screen ${about}`)).toBeNull();
   });
 });
 

@@ -53,19 +53,21 @@ export class BitapSearcher {
     const charMasks: (number | undefined)[] = new Array(n);
     for (let x = 0; x < n; x++) charMasks[x] = alphabet.get(t[x]);
 
-    // An exact occurrence near the expected location bounds what an inexact one may score.
+    // Exact occurrences near the expected location, on either side, bound what an inexact one
+    // may score.
     const first = t.indexOf(p, location);
-    if (first !== -1) {
-      threshold = Math.min(score(0, first), threshold);
-      const last = t.lastIndexOf(p, location + m);
-      if (last !== -1) threshold = Math.min(score(0, last), threshold);
-    }
+    if (first !== -1) threshold = Math.min(score(0, first), threshold);
+    const last = t.lastIndexOf(p, location + m);
+    if (last !== -1) threshold = Math.min(score(0, last), threshold);
 
     let bestLocation = -1;
     let previous: number[] = [];
     let finalScore = 1;
     let binMax = m + n;
-    const mask = m <= 31 ? 1 << (m - 1) : 1 << 30;
+    // The bit of the pattern's first character. At 32 characters it is the sign bit of the 32-bit
+    // integers that bitwise operators work on: still a set bit to `&`, and every bit a pattern
+    // this long can use fits, so nothing is lost on the shifts.
+    const mask = 1 << (m - 1);
 
     for (let i = 0; i < m; i++) {
       // The farthest distance from the expected location at which i errors still pass.
@@ -155,6 +157,8 @@ function buildAlphabet(pattern: string): Map<string, number> {
   for (let i = 0; i < m; i++) {
     alphabet.set(pattern[i], alphabet.get(pattern[i])! | (1 << (m - i - 1)));
   }
+  // Read as unsigned, so that the first of 32 characters has a positive mask like the others.
+  for (const [c, mask] of alphabet) alphabet.set(c, mask >>> 0);
   return alphabet;
 }
 

@@ -1,4 +1,5 @@
 import { BitapSearcher } from './BitapSearcher';
+import { defaultFuzzyOptions, type FuzzyOptions } from './FuzzyOptions';
 import { FuzzyMatcher } from './FuzzyMatcher';
 import { MatchRange } from './MatchRange';
 
@@ -43,6 +44,37 @@ describe('FuzzyMatcher', () => {
     const score = scoreOf(pattern, item);
     if (expected === undefined) expect(score).toBeUndefined();
     else expect(score).toBeCloseTo(expected, 10);
+  });
+
+  // Patterns as long as the bit-parallel search takes, and one shorter.
+  const p32 = 'abcdefghijklmnopqrstuvwxyzabcdef';
+  const p31 = p32.slice(0, 31);
+
+  it.each([
+    ['an equal text is perfect', p32, p32, 0],
+    ['a text that begins with it is almost perfect', p32, `${p32}!`, 0.001],
+    ['as it is for one character less', p31, `${p31}!`, 0.001],
+    ['one place off costs its distance', p32, `x${p32}`, 0.01],
+    ['one error at its end costs a share of its length', p32, `${p31}x music`, 1 / 32],
+    [
+      'one error in one character less costs a share of that length',
+      p31,
+      `${p31.slice(0, 30)}x`,
+      1 / 31,
+    ],
+  ])('32 characters and fewer: %s', (_, pattern, item, expected) => {
+    expect(p32).toHaveLength(32);
+    expect(scoreOf(pattern, item)).toBeCloseTo(expected, 10);
+  });
+
+  it('ranks an exact 32-character key before the same key with a typo', () => {
+    const items = [`${p31}x music`, `${p32} music`];
+    const results = new FuzzyMatcher(items).search(p32);
+    expect(results.map((r) => [r.item, r.score])).toEqual([
+      [`${p32} music`, 0.001],
+      [`${p31}x music`, 1 / 32],
+    ]);
+    expect(results[0].matches[0].matchedIndices).toEqual([new MatchRange(0, 31)]);
   });
 
   it('scores a pattern in capitals exactly like the same pattern in small letters', () => {
@@ -98,6 +130,99 @@ describe('BitapSearcher', () => {
     expect(String(found)).toBe(
       'score: 0.3333333333333333, isMatch: true, matchedIndices: [[0, 1]]',
     );
+  });
+
+  const ranges = (...pairs: [number, number][]) => pairs.map(([a, b]) => new MatchRange(a, b));
+  const refused = (...found: MatchRange[]) => ({ score: 1, isMatch: false, matchedIndices: found });
+
+  it.each<[string, Partial<FuzzyOptions>, string, string, object]>([
+    [
+      'with distance 0 an exact occurrence off the location is refused',
+      { distance: 0 },
+      'abc',
+      'xabc',
+      refused(...ranges([1, 2])),
+    ],
+    [
+      'with distance 0 an error at the location costs only its share',
+      { distance: 0 },
+      'abc',
+      'abd',
+      { score: 1 / 3, isMatch: true, matchedIndices: ranges([0, 1]) },
+    ],
+    [
+      'a threshold below one error in three refuses it',
+      { threshold: 0.3 },
+      'abx',
+      'abc',
+      refused(...ranges([0, 1])),
+    ],
+    [
+      'a threshold of exactly one error in three accepts it',
+      { threshold: 1 / 3 },
+      'abx',
+      'abc',
+      { score: 1 / 3, isMatch: true, matchedIndices: ranges([0, 1]) },
+    ],
+    [
+      'an occurrence at the location is almost perfect',
+      { location: 5 },
+      'abc',
+      'xxxxxabc',
+      { score: 0.001, isMatch: true, matchedIndices: ranges([5, 7]) },
+    ],
+    [
+      'occurrences either side of the location cost their distance, nearest left last',
+      { location: 3 },
+      'abc',
+      'abc___abc',
+      { score: 0.03, isMatch: true, matchedIndices: ranges([0, 2], [6, 8]) },
+    ],
+    [
+      'an occurrence only left of the location still narrows the scan to its score',
+      { location: 10 },
+      'abc',
+      `abc${'x'.repeat(30)}cab`,
+      { score: 0.1, isMatch: true, matchedIndices: ranges([0, 2]) },
+    ],
+    [
+      'a match right of the location leaves what lies farther left unscanned',
+      { location: 5 },
+      'ab',
+      'ab_____ab',
+      { score: 0.02, isMatch: true, matchedIndices: ranges([7, 8]) },
+    ],
+    [
+      'one match marks every stretch of pattern characters it scanned',
+      {},
+      'abcd',
+      'abxd abcx',
+      { score: 0.25, isMatch: true, matchedIndices: ranges([0, 1], [3, 3], [5, 7]) },
+    ],
+    [
+      'a capital that lower-cases to two characters matches as both',
+      {},
+      'İ',
+      'İstanbul',
+      { score: 0.001, isMatch: true, matchedIndices: ranges([0, 1]) },
+    ],
+  ])('%s', (_, options, pattern, text, expected) => {
+    const found = new BitapSearcher(pattern, { ...defaultFuzzyOptions, ...options }).search(text);
+    expect({ ...found }).toEqual(expected);
+  });
+
+  it('measures the bit-parallel limit on the lower-cased pattern', () => {
+    // 32 characters as typed, 33 once "İ" is lower-cased: too long for 32-bit masks.
+    const typed = 'İ' + 'abcdefghijklmnopqrstuvwxyzabcde';
+    expect(typed).toHaveLength(32);
+    const searcher = new BitapSearcher(typed);
+    expect(searcher.pattern).toHaveLength(33);
+    expect(searcher.patternAlphabet.size).toBe(0);
+    expect(searcher.search(`${typed} music`)).toEqual(
+      expect.objectContaining({ score: 0.5, isMatch: true }),
+    );
+    // The word path tolerates no typo.
+    expect(searcher.search('İabcdefghijklmnopqrstuvwxyzabcdx').isMatch).toBe(false);
   });
 
   it.each([

@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { toCssColor } from '../theme/ColorPalette';
 import { useActivityTheme } from '../shell/activityTheme';
 import { useHolderState } from '../state/holderHooks';
-import { SearchBarToggleContext } from './SearchBarToggle';
+import { type SearchBarToggle, SearchBarToggleContext } from './SearchBarToggle';
+import { revealCurve, revealRunMs } from './revealTiming';
 import { SearchField } from './SearchField';
 import { backAction } from '../platform/backAction';
-
-export const revealMs = 400;
-const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 interface BeforeRemoveEvent {
   data: { action: { type: string } };
@@ -19,7 +17,8 @@ interface BeforeRemoveEvent {
 
 /**
  * The search overlay: a white bar that unrolls from the right over the toolbar. While it is open,
- * going back (the hardware button, or the navigator's back) closes it instead of leaving the screen.
+ * going back from its screen (the hardware button, or the navigator's back) closes it instead of
+ * leaving the screen.
  */
 export function SearchBar({
   onQuery,
@@ -37,32 +36,40 @@ export function SearchBar({
   const [reveal] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(reveal, {
-      toValue: open ? 1 : 0,
-      duration: revealMs,
-      easing: ease,
-      useNativeDriver: false,
-    }).start();
+    const to = open ? 1 : 0;
+    // The progress runs evenly from wherever it stands; the curve is applied to the width.
+    reveal.stopAnimation((from) => {
+      Animated.timing(reveal, {
+        toValue: to,
+        duration: revealRunMs(from, to),
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    });
   }, [reveal, open]);
 
-  useEffect(() => {
-    const closeFirst = () => {
-      const wasOpen = toggle.state.type === 'SearchBarOpen';
-      toggle.add('CloseSearchBar');
-      return wasOpen;
-    };
-    const hardware = backAction.addListener(closeFirst);
-    const removeListener = navigation.addListener('beforeRemove', (event: BeforeRemoveEvent) => {
-      const { type } = event.data.action;
-      if ((type === 'GO_BACK' || type === 'POP') && closeFirst()) event.preventDefault();
-    });
-    return () => {
-      hardware.remove();
-      removeListener();
-    };
-  }, [toggle, navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event: BeforeRemoveEvent) => {
+        const { type } = event.data.action;
+        if ((type === 'GO_BACK' || type === 'POP') && closeFirst(toggle)) event.preventDefault();
+      }),
+    [toggle, navigation],
+  );
+  // The back action (the hardware button, Escape in a browser) goes to the screen in front only: a bar left open beneath the screen a
+  // result opened must not take that screen's back.
+  useFocusEffect(
+    useCallback(() => {
+      const hardware = backAction.addListener(() => closeFirst(toggle));
+      return () => hardware.remove();
+    }, [toggle]),
+  );
 
-  const revealedWidth = reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  const revealedWidth = reveal.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, width],
+    easing: revealCurve,
+  });
   return (
     <View style={styles.area} pointerEvents="box-none">
       <Animated.View
@@ -86,6 +93,13 @@ export function SearchBar({
       </Animated.View>
     </View>
   );
+}
+
+/** Closes the bar; true when it was open, so that the back action stops here. */
+function closeFirst(toggle: SearchBarToggle): boolean {
+  const wasOpen = toggle.state.type === 'SearchBarOpen';
+  toggle.add('CloseSearchBar');
+  return wasOpen;
 }
 
 const styles = StyleSheet.create({

@@ -1,34 +1,20 @@
-import { PermissionsAndroid } from 'react-native';
+import { check, PERMISSIONS, RESULTS, requestMultiple } from 'react-native-permissions';
 
-import { androidRuntimePermissions } from './index';
+import { runtimePermissions } from './index';
 
-describe('the Android runtime permissions', () => {
-  it.each([
-    [true, 'granted'],
-    [false, 'denied'],
-  ])('reports a check of %s as %s', async (granted, status) => {
-    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(granted);
-    await expect(androidRuntimePermissions.status('camera')).resolves.toBe(status);
-    expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA);
-  });
+const microphone = PERMISSIONS.ANDROID.RECORD_AUDIO;
 
-  it('requests all kinds at once and reads back each result', async () => {
-    const { PERMISSIONS, RESULTS } = PermissionsAndroid;
-    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
-      [PERMISSIONS.CAMERA]: RESULTS.GRANTED,
-      [PERMISSIONS.RECORD_AUDIO]: RESULTS.NEVER_ASK_AGAIN,
-      [PERMISSIONS.ACCESS_FINE_LOCATION]: RESULTS.DENIED,
-    } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
-    const results = await androidRuntimePermissions.request(['camera', 'microphone', 'location']);
-    expect(request).toHaveBeenCalledWith([
-      PERMISSIONS.CAMERA,
-      PERMISSIONS.RECORD_AUDIO,
-      PERMISSIONS.ACCESS_FINE_LOCATION,
-    ]);
-    expect([...results]).toEqual([
-      ['camera', 'granted'],
-      ['microphone', 'permanentlyDenied'],
-      ['location', 'denied'],
-    ]);
+describe('the permission service of the Android build', () => {
+  it('reads a kind refused for good as such at the next check, where the platform says denied', async () => {
+    jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    jest
+      .mocked(requestMultiple)
+      .mockResolvedValueOnce({ [microphone]: RESULTS.BLOCKED } as Awaited<
+        ReturnType<typeof requestMultiple>
+      >);
+    await expect(runtimePermissions.status('microphone')).resolves.toBe('denied');
+    await runtimePermissions.request(['microphone']);
+    await expect(runtimePermissions.status('microphone')).resolves.toBe('permanentlyDenied');
+    expect(check).toHaveBeenLastCalledWith(microphone);
   });
 });

@@ -1,60 +1,71 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform } from 'react-native';
+import {
+  check,
+  checkNotifications,
+  type Permission,
+  PERMISSIONS,
+  type PermissionStatus as PlatformStatus,
+  requestMultiple,
+  requestNotifications,
+} from 'react-native-permissions';
 
-/** The runtime permissions an activity can need. */
-export type PermissionKind = 'camera' | 'microphone' | 'location' | 'storage' | 'notification';
+import { rememberRefusals } from './rememberRefusals';
+import type { PermissionKind, PermissionStatus, RuntimePermissions } from './RuntimePermissions';
 
-/** A permission's status as the platform reports it; only "denied" can still be asked for. */
-export type PermissionStatus =
-  'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied';
+export type { PermissionKind, PermissionStatus, RuntimePermissions } from './RuntimePermissions';
 
-export interface RuntimePermissions {
-  status(kind: PermissionKind): Promise<PermissionStatus>;
-  /** Asks for all the kinds at once (the platform shows its dialogs); the status of each. */
-  request(kinds: readonly PermissionKind[]): Promise<Map<PermissionKind, PermissionStatus>>;
-}
-
-// Read on use: the module is also loaded where PermissionsAndroid has no constants (the web).
-function androidPermission(kind: PermissionKind): Permission {
-  const { PERMISSIONS } = PermissionsAndroid;
-  const names: Record<PermissionKind, Permission> = {
-    camera: PERMISSIONS.CAMERA,
-    microphone: PERMISSIONS.RECORD_AUDIO,
-    location: PERMISSIONS.ACCESS_FINE_LOCATION,
-    storage: PERMISSIONS.READ_EXTERNAL_STORAGE,
-    notification: PERMISSIONS.POST_NOTIFICATIONS,
-  };
-  return names[kind];
-}
-
-const androidResults: Record<string, PermissionStatus> = {
-  granted: 'granted',
+const statuses: Record<PlatformStatus, PermissionStatus> = {
   denied: 'denied',
-  never_ask_again: 'permanentlyDenied',
+  granted: 'granted',
+  limited: 'limited',
+  blocked: 'permanentlyDenied',
+  // What parental controls restrict and what the device lacks read alike: neither can be asked.
+  unavailable: 'restricted',
 };
 
-/** The Android adapter; the platform tells granted from not, and only a request tells more. */
-export const androidRuntimePermissions: RuntimePermissions = {
+/** Notifications have calls of their own; every other kind is one platform permission. */
+type PlainKind = Exclude<PermissionKind, 'notification'>;
+
+const iosNames: Record<PlainKind, Permission> = {
+  camera: PERMISSIONS.IOS.CAMERA,
+  microphone: PERMISSIONS.IOS.MICROPHONE,
+  location: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+  storage: PERMISSIONS.IOS.PHOTO_LIBRARY,
+};
+
+const androidNames: Record<PlainKind, Permission> = {
+  camera: PERMISSIONS.ANDROID.CAMERA,
+  microphone: PERMISSIONS.ANDROID.RECORD_AUDIO,
+  location: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+  storage: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+};
+
+const names = Platform.OS === 'ios' ? iosNames : androidNames;
+
+const isPlain = (kind: PermissionKind): kind is PlainKind => kind !== 'notification';
+
+/** The platform's permission service, its answers in the app's statuses. */
+export const platformRuntimePermissions: RuntimePermissions = {
   async status(kind) {
-    return (await PermissionsAndroid.check(androidPermission(kind))) ? 'granted' : 'denied';
+    if (!isPlain(kind)) return statuses[(await checkNotifications()).status];
+    return statuses[await check(names[kind])];
   },
   async request(kinds) {
-    const results = await PermissionsAndroid.requestMultiple(kinds.map(androidPermission));
-    return new Map(
-      kinds.map((k) => [k, androidResults[results[androidPermission(k)]] ?? 'denied']),
-    );
-  },
-};
-
-// The other platforms grant what an activity of this app can declare when the feature is used,
-// so there is nothing to ask for in advance.
-const nothingToAsk: RuntimePermissions = {
-  async status() {
-    return 'granted';
-  },
-  async request(kinds) {
-    return new Map(kinds.map((k) => [k, 'granted' as const]));
+    const answers = new Map<PermissionKind, PermissionStatus>();
+    const plain = kinds.filter(isPlain);
+    if (plain.length > 0) {
+      const results = await requestMultiple(plain.map((kind) => names[kind]));
+      for (const kind of plain) answers.set(kind, statuses[results[names[kind]]]);
+    }
+    if (!kinds.every(isPlain)) {
+      const { status } = await requestNotifications(['alert', 'badge', 'sound']);
+      answers.set('notification', statuses[status]);
+    }
+    return new Map(kinds.map((kind) => [kind, answers.get(kind)!]));
   },
 };
 
 export const runtimePermissions: RuntimePermissions =
-  Platform.OS === 'android' ? androidRuntimePermissions : nothingToAsk;
+  Platform.OS === 'android'
+    ? rememberRefusals(platformRuntimePermissions)
+    : platformRuntimePermissions;

@@ -3,6 +3,8 @@ import type { PermissionKind, PermissionStatus, RuntimePermissions } from '../pe
 /** Runtime permissions with set statuses (granted unless set); it records every call. */
 export class FakePermissions implements RuntimePermissions {
   readonly statuses = new Map<PermissionKind, PermissionStatus>();
+  /** What a request answers for a kind, where that differs from its status. */
+  readonly answers = new Map<PermissionKind, PermissionStatus>();
   readonly calls: string[] = [];
   /** When set, every call fails with it. */
   failure: Error | null = null;
@@ -16,6 +18,8 @@ export class FakePermissions implements RuntimePermissions {
   async request(kinds: readonly PermissionKind[]) {
     this.calls.push(`request ${kinds.join(',')}`);
     if (this.failure) throw this.failure;
-    return new Map(kinds.map((k) => [k, this.statuses.get(k) ?? 'granted'] as const));
+    return new Map(
+      kinds.map((k) => [k, this.answers.get(k) ?? this.statuses.get(k) ?? 'granted'] as const),
+    );
   }
 }

@@ -30,6 +30,7 @@ const offline = {
 // Left out of the scratch copy: installed, generated or local-only.
 const notCopied = new Set([
   'node_modules',
+  '.node',
   '.git',
   'android',
   'ios',

@@ -3,7 +3,7 @@ import { startDevServer } from '../devserver/server.mjs';
 import { exportWeb } from './export-web.mjs';
 import { runOnSupportedNode } from './supportedNode.mjs';
 
-runOnSupportedNode();
+await runOnSupportedNode();
 
 // `--test` serves the test build instead: the test configuration, with the drawer, the search and
 // the interstitials the shipped one leaves out.

@@ -1,8 +1,9 @@
 // The Node the stack needs (Expo SDK 58 and React Native 0.88: 22.13 or newer), and the one that
 // scripts/install-node.sh provides in .node/bin/ where the machine's is older.
 // `node scripts/supportedNode.mjs` exits 0 when the Node running it is fit.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,12 +18,13 @@ export function isSupportedNode(version = process.versions.node) {
 }
 
 /**
- * Returns when this process runs on a fit Node. Otherwise runs the same script again on the
- * provided Node (with it first on PATH, so that every tool started from there uses it too) and
- * exits with its status; without one, stops with a line naming the version needed.
+ * Resolves when this process runs on a fit Node. Otherwise runs the same script again on the
+ * provided Node (with it first on PATH, so that every tool started from there uses it too), hands
+ * it the signals sent to this process, and exits with its status, never resolving; without one,
+ * stops with a line naming the version needed.
  */
 export function runOnSupportedNode() {
-  if (isSupportedNode()) return;
+  if (isSupportedNode()) return Promise.resolve();
   const provided = path.join(providedBin, 'node');
   if (!existsSync(provided)) {
     console.error(
@@ -32,12 +34,17 @@ export function runOnSupportedNode() {
     process.exit(1);
   }
   const env = { ...process.env, PATH: `${providedBin}${path.delimiter}${process.env.PATH ?? ''}` };
-  const result = spawnSync(provided, [...process.execArgv, ...process.argv.slice(1)], {
+  const child = spawn(provided, [...process.execArgv, ...process.argv.slice(1)], {
     stdio: 'inherit',
     env,
   });
-  if (result.signal) process.kill(process.pid, result.signal);
-  process.exit(result.status ?? 1);
+  // Ctrl+C reaches both processes from the terminal; the others are passed on.
+  process.on('SIGINT', () => {});
+  for (const signal of ['SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) =>
+    process.exit(code ?? 128 + (os.constants.signals[signal] ?? 0)),
+  );
+  return new Promise(() => {});
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) process.exit(isSupportedNode() ? 0 : 1);

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { runOnSupportedNode } from './supportedNode.mjs';
 
-runOnSupportedNode();
+await runOnSupportedNode();
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],

@@ -4,7 +4,10 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { exportWeb } from '../scripts/export-web.mjs';
+import { runOnSupportedNode } from '../scripts/supportedNode.mjs';
 import { appDir, e2ePort } from './harness.mjs';
+
+await runOnSupportedNode();
 
 if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb({ variant: 'test', port: e2ePort, out: appDir });
 

@@ -6,3 +6,8 @@ jest.mock('@testing-library/react-native', () => {
       '*.native.test.tsx, or render with react-dom in a *.web.test.tsx.',
   );
 });
+
+// In development Expo's web runtime connects to the dev server on the page's host (hot reloading
+// and reloads from the command line). Under jest that is a real socket to localhost, which can
+// outlive the test file and hold its worker, so that wiring is left out.
+jest.mock('expo/build/async-require/setup', () => ({}));

@@ -1,6 +1,6 @@
 // Generates the Android and iOS projects the way a native build does (expo prebuild), into a
 // scratch copy of the project, and checks what they were made with: identity and versions, name,
-// permissions, icons, native libraries and the crash reporter's build steps. No SDK is needed, so
+// permissions, icons, splash, embedded fonts, native libraries and the crash reporter's build steps. No SDK is needed, so
 // a configuration mistake that would break a native build shows here: node scripts/check-native.mjs
 import { spawnSync } from 'node:child_process';
 import {
@@ -21,15 +21,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const plist = require('@expo/plist').default;
 
-// Android's runtime ("dangerous") permissions: the ones a user is asked for.
-const runtimePermissions =
-  /^android\.permission\.(CAMERA|RECORD_AUDIO|ACCESS_(FINE|COARSE|BACKGROUND)_LOCATION|(READ|WRITE)_EXTERNAL_STORAGE|READ_MEDIA_\w+|POST_NOTIFICATIONS|(READ|WRITE)_(CONTACTS|CALENDAR|CALL_LOG)|GET_ACCOUNTS|READ_PHONE_\w+|CALL_PHONE|(SEND|RECEIVE|READ)_SMS|BODY_SENSORS\w*|ACTIVITY_RECOGNITION|BLUETOOTH_(SCAN|CONNECT|ADVERTISE)|NEARBY_WIFI_DEVICES)$/;
-
-const templatePermissions = new Set([
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-]);
-
 const offline = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -39,6 +30,7 @@ const offline = {
 // Left out of the scratch copy: installed, generated or local-only.
 const notCopied = new Set([
   'node_modules',
+  '.node',
   '.git',
   'android',
   'ios',
@@ -150,16 +142,20 @@ function checkAndroid(dir) {
   check('Android app name', shown === app.name, `shown as ${JSON.stringify(shown)}`);
 
   const manifest = readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  const permissions = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)].map((m) => m[1]);
+  const permissionName = (attributes) => attributes.match(/android:name="([^"]+)"/)?.[1];
+  const asked = permissions.filter((a) => !a.includes('tools:node="remove"')).map(permissionName);
+  const removed = permissions.filter((a) => a.includes('tools:node="remove"')).map(permissionName);
   check(
-    'Android internet permission',
-    manifest.includes('<uses-permission android:name="android.permission.INTERNET"/>'),
+    'Android permissions: internet alone',
+    asked.join() === 'android.permission.INTERNET',
+    `asks for ${asked.join(', ')}`,
   );
-  // The shipped activities need no runtime permission, so no library may add one; the storage
-  // pair comes with the project template.
-  const asked = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)]
-    .map((m) => m[1])
-    .filter((name) => runtimePermissions.test(name) && !templatePermissions.has(name));
-  check('Android asks for no further runtime permission', asked.length === 0, asked.join(', '));
+  check(
+    "Android permissions the libraries' manifests may add are removed",
+    removed.sort().join() === unusedPermissions.sort().join(),
+    `removes ${removed.join(', ')}`,
+  );
   check('Android launcher icon', manifest.includes('android:icon="@mipmap/ic_launcher"'));
   check('Android round icon', manifest.includes('android:roundIcon="@mipmap/ic_launcher_round"'));
 
@@ -187,24 +183,42 @@ function checkAndroid(dir) {
   const styles = readFileSync(path.join(main, 'res/values/styles.xml'), 'utf8');
   const splashTheme = styles.match(/<style name="Theme.App.SplashScreen"[\s\S]*?<\/style>/)?.[0];
   check(
-    'Android splash screen',
-    splashTheme?.includes('<item name="android:windowBackground">@drawable/splashscreen</item>') &&
-      existsSync(path.join(main, 'res/drawable/splashscreen.xml')),
+    'Android splash screen (the splash-screen module)',
+    splashTheme?.includes('parent="Theme.SplashScreen"') &&
+      splashTheme.includes(
+        '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+      ) &&
+      manifest.includes('android:theme="@style/Theme.App.SplashScreen"') &&
+      readFileSync(mainActivity(main), 'utf8').includes('SplashScreenManager.registerOnActivity'),
   );
   const splashBackground = colors.match(/<color name="splashscreen_background">([^<]*)</)?.[1];
   check(
     'Android splash colour',
-    splashBackground?.toLowerCase() === app.splash.backgroundColor.toLowerCase(),
+    splashBackground?.toLowerCase() === splash.backgroundColor.toLowerCase(),
     `is ${splashBackground}`,
   );
+  // The icon area of the system splash is 288 dp, in every density.
   const splashImages = densities.map((density) => {
     const file = path.join(main, `res/drawable-${density}/splashscreen_logo.png`);
     return existsSync(file) ? pngSize(file)?.[0] : undefined;
   });
   check(
     'Android splash image',
-    splashImages.join() === '200,300,400,600,800',
+    splashImages.join() === '288,432,576,864,1152',
     `widths ${splashImages.join(', ')}`,
+  );
+
+  const fonts = existsSync(path.join(main, 'assets/fonts'))
+    ? readdirSync(path.join(main, 'assets/fonts')).sort()
+    : [];
+  check(
+    'Android fonts embedded under their family names',
+    fonts.join() ===
+      embeddedFonts
+        .map((file) => path.basename(file))
+        .sort()
+        .join() && fonts.length > 0,
+    fonts.join(', '),
   );
 
   check('crash reporter in the Android build', gradle.includes('"sentry.gradle.kts")'));
@@ -244,20 +258,38 @@ function checkIos(dir) {
       readFileSync(path.join(iconSet, 'Contents.json'), 'utf8').includes(path.basename(icon)),
   );
 
-  const splashSet = path.join(dir, iosName, 'Images.xcassets/SplashScreen.imageset');
-  const splashFiles = existsSync(path.join(splashSet, 'Contents.json'))
-    ? JSON.parse(readFileSync(path.join(splashSet, 'Contents.json'), 'utf8')).images.map(
+  const assets = path.join(dir, iosName, 'Images.xcassets');
+  const logoSet = path.join(assets, 'SplashScreenLogo.imageset');
+  const logoFiles = existsSync(path.join(logoSet, 'Contents.json'))
+    ? JSON.parse(readFileSync(path.join(logoSet, 'Contents.json'), 'utf8')).images.map(
         (image) => image.filename,
       )
     : [];
   check(
     'iOS splash image',
-    splashFiles.length === 3 && splashFiles.every((file) => existsSync(path.join(splashSet, file))),
+    logoFiles.length === 3 && logoFiles.every((file) => existsSync(path.join(logoSet, file))),
+  );
+  const backgroundSet = path.join(assets, 'SplashScreenBackground.colorset/Contents.json');
+  const rgb = existsSync(backgroundSet)
+    ? JSON.parse(readFileSync(backgroundSet, 'utf8')).colors[0].color.components
+    : {};
+  const hex = ['red', 'green', 'blue']
+    .map((c) =>
+      Math.round(Number(rgb[c]) * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('');
+  check(
+    'iOS splash colour',
+    `#${hex}`.toLowerCase() === splash.backgroundColor.toLowerCase(),
+    `is #${hex}`,
   );
   const storyboard = readFileSync(path.join(dir, iosName, 'SplashScreen.storyboard'), 'utf8');
   check(
-    'iOS splash colour',
-    /<color key="backgroundColor" red="[\d.]+" green="[\d.]+" blue="[\d.]+"/.test(storyboard),
+    'iOS splash screen draws the image',
+    storyboard.includes('image="SplashScreenLogo"') &&
+      storyboard.includes(`<image name="SplashScreenLogo" width="${splash.imageWidth}"`),
   );
 
   check('crash reporter symbol upload phase', project.includes('Upload Debug Symbols to Sentry'));
@@ -307,6 +339,22 @@ function checkAppLinks(scratch) {
   );
 }
 
+/** The Kotlin or Java main activity of the generated Android project. */
+function mainActivity(main) {
+  const dir = path.join(main, 'java', ...app.android.package.split('.'));
+  const file = readdirSync(dir).find((name) => /^MainActivity\.(kt|java)$/.test(name));
+  return path.join(dir, file);
+}
+
+// Asked for by the native template, used by nothing in the app.
+const unusedPermissions = [
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+].map((name) => `android.permission.${name}`);
+const splash = pluginOptions('expo-splash-screen') ?? {};
+const embeddedFonts = pluginOptions('expo-font')?.android?.fonts ?? [];
 const sentry = pluginOptions('@sentry/react-native');
 // Uploading needs the organisation and project (and a token in the build's environment).
 const uploadWanted = Boolean(
@@ -317,6 +365,8 @@ const started = Date.now();
 const scratch = mkdtempSync(path.join(tmpdir(), 'velvet-tunes-native-'));
 try {
   check('crash-reporter plugin configured', sentry !== null);
+  check('splash-screen plugin configured', Boolean(splash.image && splash.backgroundColor));
+
   check('app icon artwork', pngSize(path.join(root, app.icon))?.join('x') === '1024x1024');
   check(
     'adaptive icon artwork',

@@ -1,7 +1,12 @@
 #!/usr/bin/env bash
-# Installs what the tests need: Debian's Chromium (when no browser is found) and the npm packages.
+# Installs what the tests need: a Node the stack supports (scripts/install-node.sh), Debian's
+# Chromium (when no browser is found) and the npm packages.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+bash scripts/install-node.sh
+# npm and the packages' install scripts run on the provided Node when the machine's is older.
+node scripts/supportedNode.mjs || export PATH="$PWD/.node/bin:$PATH"
 
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   as_root=""

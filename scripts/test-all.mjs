@@ -2,11 +2,16 @@
 // generated native projects, then the browser tests on the web build.
 import { spawnSync } from 'node:child_process';
 
+import { runOnSupportedNode } from './supportedNode.mjs';
+
+await runOnSupportedNode();
+
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['formatting', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['clean start', process.execPath, ['scripts/check-start.mjs']],
   ['native projects', process.execPath, ['scripts/check-native.mjs']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
 ];

@@ -1,10 +1,11 @@
 // Draws the app's artwork (backgrounds and card images at the paths the configuration names, the
-// app icon and the splash image in assets/): node scripts/artwork/generate.mjs [file ...]
+// app icon and the splash image in assets/, the web page's icons in public/):
+// node scripts/artwork/generate.mjs [file ...]
 // Named files (as listed below) are drawn alone; with none, everything is drawn.
 // Each picture is an SVG rendered by Chromium and saved as PNG or JPEG; the PNGs are then reduced
 // to a palette with Debian's pngquant (apt-get install pngquant), a quarter of their size.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -169,6 +170,16 @@ const adaptiveForeground = (size) => `
   ${recordMark(22)}
 </svg>`;
 
+/**
+ * The web app manifest's maskable icon: the launcher may cut it to any shape inside the central
+ * 80 percent, so the mark is drawn smaller on the whole green square.
+ */
+const maskableIcon = (size) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  <rect width="100" height="100" fill="#206150"/>
+  ${recordMark(22)}
+</svg>`;
+
 /** The splash image: the mark alone, with a green note, drawn centred on the light splash colour. */
 const splashMark = (size) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
@@ -185,6 +196,11 @@ const pictures = [
     transparent: true,
   },
   { file: 'assets/splash.png', width: 1024, height: 1024, svg: splashMark, transparent: true },
+  { file: 'public/favicon.ico', width: 48, height: 48, svg: appIcon, icoSizes: [16, 32, 48] },
+  { file: 'public/apple-touch-icon.png', width: 180, height: 180, svg: appIcon },
+  { file: 'public/icon-192.png', width: 192, height: 192, svg: appIcon },
+  { file: 'public/icon-512.png', width: 512, height: 512, svg: appIcon },
+  { file: 'public/icon-maskable-512.png', width: 512, height: 512, svg: maskableIcon },
   { file: `${assets}/file_1639145802177.png`, width: 540, height: 1170, svg: dashboardBackground },
   {
     file: `${assets}/youtube_1639145712_8f3a9c2d71/file_1639145790412.jpeg`,
@@ -211,34 +227,67 @@ function findChromium() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/** An icon file holding the PNGs as they are (every browser of today reads PNG entries). */
+function icoOf(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, bytes }, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(size % 256, entry);
+    header.writeUInt8(size % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(bytes.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += bytes.length;
+  });
+  return Buffer.concat([header, ...pngs.map((p) => p.bytes)]);
+}
+
+async function draw(picture, target, width, height) {
+  const page = await browser.newPage({ viewport: { width, height } });
+  const svg = picture.width === picture.height ? picture.svg(width) : picture.svg(width, height);
+  const ground = picture.transparent ? 'transparent' : '#fff';
+  await page.setContent(`<body style="margin:0;background:${ground}">${svg}</body>`);
+  mkdirSync(path.dirname(target), { recursive: true });
+  const jpeg = target.endsWith('.jpeg');
+  await page.screenshot({
+    path: target,
+    type: jpeg ? 'jpeg' : 'png',
+    quality: jpeg ? 80 : undefined,
+    omitBackground: picture.transparent === true,
+  });
+  await page.close();
+  if (!jpeg) {
+    execFileSync('pngquant', [
+      '--quality=80-95',
+      '--speed=1',
+      '--force',
+      '--output',
+      target,
+      target,
+    ]);
+  }
+}
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 try {
   const named = process.argv.slice(2);
   for (const picture of pictures.filter((p) => named.length === 0 || named.includes(p.file))) {
-    const { width, height } = picture;
-    const page = await browser.newPage({ viewport: { width, height } });
-    const svg = picture.width === picture.height ? picture.svg(width) : picture.svg(width, height);
-    const ground = picture.transparent ? 'transparent' : '#fff';
-    await page.setContent(`<body style="margin:0;background:${ground}">${svg}</body>`);
     const target = picture.file;
-    mkdirSync(path.dirname(target), { recursive: true });
-    const jpeg = target.endsWith('.jpeg');
-    await page.screenshot({
-      path: target,
-      type: jpeg ? 'jpeg' : 'png',
-      quality: jpeg ? 80 : undefined,
-      omitBackground: picture.transparent === true,
-    });
-    await page.close();
-    if (!jpeg) {
-      execFileSync('pngquant', [
-        '--quality=80-95',
-        '--speed=1',
-        '--force',
-        '--output',
-        target,
-        target,
-      ]);
+    if (picture.icoSizes) {
+      const pngs = [];
+      for (const size of picture.icoSizes) {
+        const part = `${target}.${size}.png`;
+        await draw(picture, part, size, size);
+        pngs.push({ size, bytes: readFileSync(part) });
+        rmSync(part);
+      }
+      writeFileSync(target, icoOf(pngs));
+    } else {
+      await draw(picture, target, picture.width, picture.height);
     }
     console.log(target);
   }

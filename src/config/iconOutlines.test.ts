@@ -18,8 +18,8 @@ function iconsIn(root: unknown): IconRef[] {
   return found;
 }
 
-// The web build draws icons from the outlines scripts/icons/generate.mjs writes; a glyph without
-// one would fall back to downloading its whole icon font.
+// The web build draws icons from the outlines scripts/icons/generate.mjs writes and carries no
+// icon font: a glyph without an outline could not be drawn there.
 describe.each([
   ['shipped', buildAppConfig],
   ['test', buildTestAppConfig],

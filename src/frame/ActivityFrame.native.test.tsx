@@ -28,10 +28,12 @@ async function openSearch() {
 
 const contentShown = () => screen.queryByText('the content') !== null;
 
-describe('search in the frame', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// The native driver's animations end on timers. Fake ones keep them inside each test: a real one
+// left running would fire after the file's environment is torn down and hold its worker.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('search in the frame', () => {
   it('loads nothing of the bar or the results before the bar is first opened', async () => {
     await renderFrame();
     const hidden = { includeHiddenElements: true };

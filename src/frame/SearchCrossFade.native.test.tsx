@@ -17,6 +17,11 @@ function Content() {
   );
 }
 
+// The native driver's animations end on timers. Fake ones keep them inside each test: a real one
+// left running would fire after the file's environment is torn down and hold its worker.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const view = (showResults: boolean) => (
   <SearchCrossFade
     showResults={showResults}

@@ -1,3 +1,4 @@
+import appJson from '../../app.json';
 import { bundledFonts } from './appFonts';
 import { bundledFaceNames, fontFaceName } from './fontFaces';
 
@@ -13,5 +14,22 @@ describe('bundled faces', () => {
     ['Roboto', 650, 'normal', 'Roboto_700Bold'],
   ] as const)('%s %d %s is drawn with %s', (family, weight, style, face) => {
     expect(fontFaceName(family, weight, style)).toBe(face);
+  });
+});
+
+describe('fonts embedded in the Android app', () => {
+  const plugin = appJson.expo.plugins.find(
+    (entry): entry is [string, { android: { fonts: string[] } }] =>
+      Array.isArray(entry) && entry[0] === 'expo-font',
+  );
+  // Android finds an embedded font by its file name, which must be the name the styles use.
+  const families = (plugin?.[1].android.fonts ?? []).map((file) =>
+    file.replace(/^.*\//, '').replace(/\.ttf$/, ''),
+  );
+
+  it('are the faces the styles can pick and the icon fonts', () => {
+    expect(families.sort()).toEqual(
+      [...bundledFaceNames(), 'MaterialIcons', 'FontAwesome5_Solid', 'FontAwesome5_Brands'].sort(),
+    );
   });
 });

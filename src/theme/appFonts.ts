@@ -9,7 +9,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /**
  * Font map for expo-font: every bundled text face under its own family name (the names of
- * fontFaces.ts). Only the native builds load it; the web page declares its faces itself.
+ * fontFaces.ts). Only the iOS build loads it: Android embeds the same files (app.json's expo-font
+ * plugin), and the web page declares its faces itself.
  */
 export const bundledFonts: Readonly<Record<string, number>> = {
   Roboto_300Light,

@@ -4,11 +4,13 @@ import path from 'node:path';
 
 import { offlineEnv, standInEnv } from './buildEnv.mjs';
 
-export function exportWeb({ variant, port, out }) {
+export function exportWeb({ variant, port, out, clear = false }) {
   const env = { ...process.env, ...offlineEnv };
   if (variant !== 'shipped') Object.assign(env, standInEnv(variant, port));
   env.METRO_CACHE_DIR = path.resolve('node_modules/.cache/metro', `${variant}-${port}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+  if (clear) args.push('--clear');
+  const result = spawnSync('npx', args, {
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
   });

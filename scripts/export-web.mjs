@@ -1,8 +1,10 @@
-// Exports the web build: node scripts/export-web.mjs --variant demo|test|shipped --port N --out DIR
+// Exports the web build, with the dashboard drawn into its page:
+// node scripts/export-web.mjs --variant demo|test|shipped --port N --out DIR
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { offlineEnv, standInEnv } from './buildEnv.mjs';
+import { prerenderFirstFrame } from './firstFrame/prerender.mjs';
 
 export function exportWeb({ variant, port, out, clear = false }) {
   const env = { ...process.env, ...offlineEnv };
@@ -15,6 +17,10 @@ export function exportWeb({ variant, port, out, clear = false }) {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export (${variant}) failed`);
+  prerenderFirstFrame({
+    out,
+    env: { ...env, METRO_CACHE_DIR: `${env.METRO_CACHE_DIR}-first-frame` },
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

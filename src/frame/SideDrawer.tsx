@@ -139,6 +139,8 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
             styles.panel,
             rtl ? styles.end : styles.start,
             { width, transform: [{ translateX }] },
+            // No window yet (the first frame drawn at build time): the shut panel has no place.
+            screenWidth <= 0 && styles.unplaced,
           ]}
         >
           {drawer}
@@ -154,6 +156,7 @@ const styles = StyleSheet.create({
   start: { left: 0 },
   end: { right: 0 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  unplaced: { display: 'none' },
   panel: {
     position: 'absolute',
     top: 0,

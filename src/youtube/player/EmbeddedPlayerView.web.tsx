@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterPaints } from '../../lib/useAfterPaints';
 import { parsePageMessage } from './playerBridge';
 import type { AppLifecycle } from '../../platform/appLifecycle';
 import type { PlayerController } from './PlayerController';
@@ -20,26 +21,6 @@ function runInFrame(frame: HTMLIFrameElement | null, source: string): void {
 }
 
 /**
- * Whether the frame may join: from the task after the next paint on. Creating the frame's document
- * costs more than the rest of the page, so the page's first frame (its frame, tabs and controls,
- * and this box) is drawn without it; commands wait for the frame's page in any case.
- */
-function useFrameAfterFirstPaint(): boolean {
-  const [joined, setJoined] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const paint = requestAnimationFrame(() => {
-      timer = setTimeout(() => setJoined(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(paint);
-      clearTimeout(timer);
-    };
-  }, []);
-  return joined;
-}
-
-/**
  * The embedded player in a 16:9 box. In a browser the page runs in a frame of the app's own page
  * and so shares its origin, which is the identity the player is embedded under.
  */
@@ -54,7 +35,10 @@ export function EmbeddedPlayerView({
   const player = useEmbeddedPlayer(controller, window.location.origin, lifecycle);
   const frame = useRef<HTMLIFrameElement>(null);
   const { onMessage, whenLoaded } = player;
-  const frameJoined = useFrameAfterFirstPaint();
+  // Creating the frame's document costs more than the rest of the page, so the page's first frame
+  // (its frame, tabs and controls, and this box) is drawn without it; commands wait for the
+  // frame's page in any case.
+  const frameJoined = useAfterPaints(1);
 
   // Listening from layout time on, so that no early message of the frame is missed.
   useLayoutEffect(() => {

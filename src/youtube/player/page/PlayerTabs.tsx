@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { useAfterPaints } from '../../../lib/useAfterPaints';
 import type { AppTheme } from '../../../theme/AppTheme';
 import { toTextStyle } from '../../../theme/TextStyleSpec';
 
@@ -22,6 +23,8 @@ export function PlayerTabs({
 }) {
   const layout = useWindowDimensions();
   const [tab, setTab] = useState(0);
+  // The playlist, out of sight at first, joins after the page and its player frame are drawn.
+  const playlistJoined = useAfterPaints(2);
   const labelStyle = { ...toTextStyle(theme.textTheme.button), color: '#000' };
   return (
     <TabView
@@ -31,7 +34,9 @@ export function PlayerTabs({
       initialLayout={{ width: layout.width }}
       swipeEnabled
       commonOptions={{ labelStyle }}
-      renderScene={({ route }) => (route.key === 'description' ? description : playlist)}
+      renderScene={({ route }) =>
+        route.key === 'description' ? description : playlistJoined || tab === 1 ? playlist : null
+      }
       renderTabBar={(props) => (
         <TabBar
           {...props}

@@ -50,46 +50,59 @@ test('the page draws the dashboard with its pictures before any script has run',
   await app.screenshot('first-frame-without-scripts');
 });
 
-test('the app takes over the drawn dashboard without a visible change', async (t) => {
-  let release;
-  const app = await openApp(t, {
-    waitUntil: 'commit',
-    beforeOpen: async ({ page }) => {
-      release = await holdAppScript(page);
-    },
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the app takes over the drawn dashboard without a visible change at ${viewport.width}x${viewport.height}`, async (t) => {
+    let release;
+    const app = await openApp(t, {
+      viewport,
+      waitUntil: 'commit',
+      beforeOpen: async ({ page }) => {
+        release = await holdAppScript(page);
+      },
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Rate This App' }).waitFor(wait);
+    await settled(page);
+    // The banner comes later, from the ad network, and shrinks the cards' area: compared is what
+    // lies above the place its slot takes.
+    const { width, height } = page.viewportSize();
+    const clip = { x: 0, y: 0, width, height: height - 120 };
+    const before = await page.screenshot({ clip });
+    // From here on, every frame the browser draws must show the cards.
+    await page.evaluate(() => {
+      window.__framesWithoutCards = 0;
+      const sample = () => {
+        const cards = [...document.querySelectorAll('[aria-label="Rate This App"]')];
+        if (!cards.some((card) => card.getBoundingClientRect().height > 0)) {
+          window.__framesWithoutCards += 1;
+        }
+        window.__sampling = requestAnimationFrame(sample);
+      };
+      sample();
+    });
+    release();
+    await page.waitForFunction(() => document.getElementById('first-frame') === null, null, wait);
+    const after = await page.screenshot({ clip });
+    assert.equal(await page.evaluate(() => window.__framesWithoutCards), 0);
+    if (!before.equals(after)) {
+      mkdirSync(outputDir, { recursive: true });
+      writeFileSync(
+        path.join(outputDir, `first-frame-before-take-over-${viewport.width}.png`),
+        before,
+      );
+      writeFileSync(
+        path.join(outputDir, `first-frame-after-take-over-${viewport.width}.png`),
+        after,
+      );
+      assert.fail('the screen changed at the take-over (both screenshots are in test-output)');
+    }
+    await app.screenshot(`first-frame-taken-over-${viewport.width}x${viewport.height}`);
   });
-  const { page } = app;
-  await page.getByRole('button', { name: 'Rate This App' }).waitFor(wait);
-  await settled(page);
-  // The banner comes later, from the ad network, and shrinks the cards' area: compared is what
-  // lies above the place its slot takes.
-  const { width, height } = page.viewportSize();
-  const clip = { x: 0, y: 0, width, height: height - 120 };
-  const before = await page.screenshot({ clip });
-  // From here on, every frame the browser draws must show the cards.
-  await page.evaluate(() => {
-    window.__framesWithoutCards = 0;
-    const sample = () => {
-      const cards = [...document.querySelectorAll('[aria-label="Rate This App"]')];
-      if (!cards.some((card) => card.getBoundingClientRect().height > 0)) {
-        window.__framesWithoutCards += 1;
-      }
-      window.__sampling = requestAnimationFrame(sample);
-    };
-    sample();
-  });
-  release();
-  await page.waitForFunction(() => document.getElementById('first-frame') === null, null, wait);
-  const after = await page.screenshot({ clip });
-  assert.equal(await page.evaluate(() => window.__framesWithoutCards), 0);
-  if (!before.equals(after)) {
-    mkdirSync(outputDir, { recursive: true });
-    writeFileSync(path.join(outputDir, 'first-frame-before-take-over.png'), before);
-    writeFileSync(path.join(outputDir, 'first-frame-after-take-over.png'), after);
-    assert.fail('the screen changed at the take-over (both screenshots are in test-output)');
-  }
-  await app.screenshot('first-frame-taken-over');
-});
+}
 
 test('a card tapped before the app is up opens once it is', async (t) => {
   let release;

@@ -138,3 +138,22 @@ test('another address does not show the drawn dashboard', async (t) => {
   await page.getByText('Contact Developer').waitFor(wait);
   assert.equal(await frameCount(page), 0);
 });
+
+test('when the app cannot be loaded, the drawn dashboard says so, and "Try again" loads it', async (t) => {
+  let failing = true;
+  const app = await openApp(t, {
+    beforeOpen: ({ page }) =>
+      page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, (route) =>
+        failing ? route.abort() : route.continue(),
+      ),
+  });
+  const { page } = app;
+  const notice = page.getByRole('alert');
+  await notice.getByText('The app could not be loaded.').waitFor(wait);
+  await app.screenshot('first-frame-not-loaded');
+  failing = false;
+  await notice.getByRole('button', { name: 'Try again' }).click(wait);
+  await page.waitForFunction(() => document.getElementById('first-frame') === null, null, wait);
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click(wait);
+  await page.locator('[data-testid=playlist]').waitFor(wait);
+});

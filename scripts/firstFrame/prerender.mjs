@@ -63,7 +63,13 @@ export function withFirstFrame(html, frame) {
     `<style id="${attribute(frame.styleSheetId)}">${frame.css}</style>`,
     // Laid over the app's empty root until the app draws into it; hidden at other addresses.
     '<style id="first-frame-style">#first-frame{position:fixed;top:0;right:0;bottom:0;left:0;' +
-      'display:flex}.no-first-frame #first-frame{display:none}</style>',
+      'display:flex}.no-first-frame #first-frame{display:none}' +
+      // What the page says when the app's scripts cannot be loaded (see first-frame.js).
+      '#first-frame-failed{position:absolute;left:0;right:0;bottom:0;display:flex;gap:16px;' +
+      'align-items:center;justify-content:space-between;padding:14px 16px;background:#323232;' +
+      'color:#fff;font:16px Roboto_400Regular,sans-serif}#first-frame-failed button{border:0;' +
+      'background:none;color:#fff;font:inherit;font-family:Roboto_500Medium,sans-serif;' +
+      'text-transform:uppercase;padding:8px;cursor:pointer}</style>',
     `<script src="/${guardScript}"></script>`,
   ].join('');
   const root = '<div id="root"></div>';

@@ -101,10 +101,14 @@ const probe = (text) => `
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (!node.data.includes(${JSON.stringify(text)})) continue;
+        const live = reactOwned(node.parentElement);
+        // Once the text is seen, only React's own copy is measured: measuring forces a layout,
+        // which the page's drawn copy would otherwise cost on every change until the app is up.
+        if (window.__textAt !== undefined && !live) continue;
         const box = node.parentElement.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         found.text = true;
-        if (reactOwned(node.parentElement)) found.live = true;
+        if (live) found.live = true;
       }
       return found;
     };

@@ -38,4 +38,13 @@ describe('taking over the drawn first frame', () => {
     expect(pressed).toEqual(expected);
     expect(document.documentElement.hasAttribute('data-early-tap')).toBe(false);
   });
+
+  it("moves keyboard focus from the copy's button to the app's button of the same label", () => {
+    page(null);
+    document.querySelector<HTMLElement>('#first-frame [role="button"]')!.focus();
+    takeOverFirstFrame();
+    expect(document.activeElement).toBe(
+      document.querySelector('#root [aria-label="Rate This App"]'),
+    );
+  });
 });

@@ -4,19 +4,28 @@
 const frameId = 'first-frame';
 const tapAttribute = 'data-early-tap';
 
+function appButton(label: string | null): HTMLElement | undefined {
+  if (label === null) return undefined;
+  const buttons = document.querySelectorAll<HTMLElement>('#root [role="button"]');
+  return [...buttons].find((button) => button.getAttribute('aria-label') === label);
+}
+
 /**
  * Removes the page's pre-drawn frame, once the app's own views are in the document beneath it,
- * drawn the same, and hands a tap made on the frame to the app's button of the same label. The
- * tap waits for the end of the current task, so that the navigator is up when it arrives.
+ * drawn the same. Keyboard focus on one of the frame's buttons moves to the app's button of the
+ * same label, and a tap made on the frame goes to that button too. The tap waits for the end of
+ * the current task, so that the navigator is up when it arrives.
  */
 export function takeOverFirstFrame(): void {
-  document.getElementById(frameId)?.remove();
+  const frame = document.getElementById(frameId);
+  if (frame !== null) {
+    const focused = frame.contains(document.activeElement) ? document.activeElement : null;
+    frame.remove();
+    appButton(focused?.getAttribute('aria-label') ?? null)?.focus();
+  }
   const root = document.documentElement;
   const label = root.getAttribute(tapAttribute);
   if (label === null) return;
   root.removeAttribute(tapAttribute);
-  setTimeout(() => {
-    const buttons = document.querySelectorAll<HTMLElement>('#root [role="button"]');
-    [...buttons].find((button) => button.getAttribute('aria-label') === label)?.click();
-  }, 0);
+  setTimeout(() => appButton(label)?.click(), 0);
 }

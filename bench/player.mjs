@@ -1,4 +1,6 @@
-// Tap to player: from a tap on a tile to the player page's tabs laid out.
+// Tap to player: from a tap on a tile to the player page's tabs, its transport row and its web
+// view. BENCH_BASELINE_DEMO names another demo export (an earlier build, pointed at the same
+// port), taken in turns with this one so that before and after are measured alike.
 import { startDevServer } from '../devserver/server.mjs';
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 import { demoBuild, openPlaylist } from './demoBuild.mjs';
@@ -8,46 +10,84 @@ export const name = 'player';
 
 const runs = Number(process.env.BENCH_RUNS ?? '7');
 
-// Records the tap's time and the time the "Description" tab is first laid out.
+// Records the tap's time and the times the "Description" tab, the "Next video" button and the
+// player's frame are first in the document and laid out.
 const probe = `
   addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
-  new MutationObserver(() => {
-    if (window.__tapAt === undefined || window.__tabsAt !== undefined) return;
-    for (const tab of document.querySelectorAll('[role=tab]')) {
-      const box = tab.getBoundingClientRect();
-      if (tab.textContent.includes('Description') && box.width > 0 && box.height > 0) {
-        window.__tabsAt = performance.now();
-        return;
+  const laidOut = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const seen = {
+    tabs: () => [...document.querySelectorAll('[role=tab]')].some(
+      (tab) => tab.textContent.includes('Description') && laidOut(tab)),
+    transport: () => [...document.querySelectorAll('[aria-label="Next video"]')].some(laidOut),
+    webView: () => [...document.querySelectorAll('iframe')].some(laidOut),
+  };
+  window.__at = {};
+  const observer = new MutationObserver(() => {
+    if (window.__tapAt === undefined) return;
+    for (const [what, check] of Object.entries(seen)) {
+      if (window.__at[what] === undefined && check()) {
+        window.__at[what] = performance.now() - window.__tapAt;
       }
     }
-  }).observe(document, { childList: true, subtree: true });
+  });
+  observer.observe(document, { childList: true, subtree: true });
 `;
 
+const moments = ['tabs', 'transport', 'webView'];
+
+async function tapToPlayer(browser, url) {
+  const { context, page } = await slowPage(browser);
+  try {
+    await page.addInitScript(probe);
+    await openPlaylist(page, url);
+    const tile = page.getByText(fixtureVideos[0].title, { exact: true }).first();
+    await tile.waitFor({ timeout: 60000 });
+    await tile.click();
+    await page.waitForFunction(
+      (names) => names.every((n) => window.__at[n] !== undefined),
+      moments,
+      { timeout: 60000 },
+    );
+    return await page.evaluate(() => window.__at);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function run() {
-  const appDir = demoBuild();
-  const server = await startDevServer({ port: benchPort, appDir });
+  const builds = [{ label: 'app', appDir: demoBuild() }];
+  if (process.env.BENCH_BASELINE_DEMO) {
+    builds.push({ label: 'baseline', appDir: process.env.BENCH_BASELINE_DEMO });
+  }
   const browser = await launchBrowser();
   try {
-    const times = [];
+    const times = builds.map(() => Object.fromEntries(moments.map((m) => [m, []])));
     for (let i = 0; i < runs; i++) {
-      const { context, page } = await slowPage(browser);
-      try {
-        await page.addInitScript(probe);
-        await openPlaylist(page, `${server.url}/`);
-        const tile = page.getByText(fixtureVideos[0].title, { exact: true }).first();
-        await tile.waitFor({ timeout: 60000 });
-        await tile.click();
-        await page.waitForFunction(() => window.__tabsAt !== undefined, null, { timeout: 60000 });
-        times.push(await page.evaluate(() => window.__tabsAt - window.__tapAt));
-      } finally {
-        await context.close();
+      for (const [b, build] of builds.entries()) {
+        const server = await startDevServer({ port: benchPort, appDir: build.appDir });
+        try {
+          const at = await tapToPlayer(browser, `${server.url}/`);
+          for (const m of moments) times[b][m].push(at[m]);
+        } finally {
+          await server.close();
+        }
       }
     }
-    const s = stats(times);
-    console.log(`tap to player tabs, ${runs} runs, CPU ${cpuSlowdown}x slower:`);
-    console.log(`  min ${ms(s.min)}  median ${ms(s.median)}  max ${ms(s.max)}`);
+    console.log(`tap on a tile to the player page, ${runs} runs, CPU ${cpuSlowdown}x slower:`);
+    const labels = { tabs: 'the tabs', transport: 'the transport row', webView: 'the web view' };
+    for (const m of moments) {
+      console.log(`  ${labels[m]}:`);
+      for (const [b, build] of builds.entries()) {
+        const s = stats(times[b][m]);
+        console.log(
+          `    ${build.label.padEnd(8)} min ${ms(s.min)}  median ${ms(s.median)}  max ${ms(s.max)}`,
+        );
+      }
+    }
   } finally {
     await browser.close();
-    await server.close();
   }
 }

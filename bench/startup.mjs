@@ -1,10 +1,21 @@
-// Start-up against a blank app of the same Expo SDK: the JS index.html loads before the first
-// frame, the cold start to the first thing each draws, and the android bytecode bundle.
-import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// Start-up against a blank app of the same Expo SDK: what loads before the first frame, the cold
+// start to the first paint, to the cards' text and to the cards answering a tap, and the android
+// bytecode bundle.
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startDevServer } from '../devserver/server.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
 import {
   androidBundleBytes,
   benchPort,
@@ -79,30 +90,41 @@ module.exports = config;
   );
 }
 
-// Records when the awaited text is first in the document and laid out (it has a size).
+// Records three moments: the first contentful paint, the awaited text first in the document and
+// laid out (it has a size), and that text drawn by React itself, which is when its views answer a
+// tap (a page drawn before the scripts run has the text long before).
 const probe = (text) => `
   (() => {
-    const seen = () => {
+    const reactOwned = (element) => Object.keys(element).some((k) => k.startsWith('__reactProps'));
+    const look = () => {
+      const found = { text: false, live: false };
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.data.includes(${JSON.stringify(text)})) {
-          const box = node.parentElement.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0) return true;
-        }
+        if (!node.data.includes(${JSON.stringify(text)})) continue;
+        const live = reactOwned(node.parentElement);
+        // Once the text is seen, only React's own copy is measured: measuring forces a layout,
+        // which the page's drawn copy would otherwise cost on every change until the app is up.
+        if (window.__textAt !== undefined && !live) continue;
+        const box = node.parentElement.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        found.text = true;
+        if (live) found.live = true;
       }
-      return false;
+      return found;
     };
     const observer = new MutationObserver(() => {
-      if (window.__shownAt === undefined && document.body && seen()) {
-        window.__shownAt = performance.now();
-        observer.disconnect();
-      }
+      if (!document.body) return;
+      const found = look();
+      const now = performance.now();
+      if (found.text && window.__textAt === undefined) window.__textAt = now;
+      if (found.live && window.__liveAt === undefined) window.__liveAt = now;
+      if (window.__liveAt !== undefined) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();
 `;
 
-/** One cold start: ms from navigation to `text` laid out, and the bytes fetched by then. */
+/** One cold start: ms from navigation to each moment, and the bytes fetched by then. */
 async function coldStart(browser, url, text) {
   const { context, page } = await slowPage(browser);
   try {
@@ -114,41 +136,52 @@ async function coldStart(browser, url, text) {
     });
     const started = Date.now();
     await page.goto(url);
-    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60000 });
-    const shownAt = await page.evaluate(() => window.__shownAt);
-    const bytes = fetched
-      .filter((f) => f.at <= started + shownAt)
-      .reduce((sum, f) => sum + f.bytes, 0);
-    return { ms: shownAt, bytes };
+    await page.waitForFunction(
+      () =>
+        window.__liveAt !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 60000 },
+    );
+    const at = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      text: window.__textAt,
+      live: window.__liveAt,
+    }));
+    const bytesBy = (ms) =>
+      fetched.filter((f) => f.at <= started + ms).reduce((sum, f) => sum + f.bytes, 0);
+    return { ...at, bytesByPaint: bytesBy(at.paint), bytesByLive: bytesBy(at.live) };
   } finally {
     await context.close();
   }
 }
 
+const moments = ['paint', 'text', 'live', 'bytesByPaint', 'bytesByLive'];
+
 /**
- * Cold starts of several web builds, each served on its own port, taken in turns so that a
- * busy machine slows them alike; one unrecorded start of each warms the browser up.
+ * Cold starts of several web builds taken in turns, so that a busy machine slows them alike; each
+ * start gets the build's own server on the bench port, and one unrecorded start of each warms
+ * the browser up. Resolves with the figures of each build (min, median, max of every moment).
  */
 export async function coldStarts(targets) {
-  const ports = [benchPort, benchPort + 100];
-  const servers = await Promise.all(
-    targets.map((t, i) => startDevServer({ port: ports[i], appDir: t.webDir })),
-  );
   const browser = await launchBrowser();
   try {
-    const results = targets.map(() => ({ times: [], bytes: 0 }));
+    const results = targets.map(() => Object.fromEntries(moments.map((m) => [m, []])));
     for (let run = -1; run < runs; run++) {
       for (const [i, target] of targets.entries()) {
-        const { ms, bytes } = await coldStart(browser, `${servers[i].url}/`, target.text);
-        if (run < 0) continue;
-        results[i].times.push(ms);
-        results[i].bytes = bytes;
+        const server = await startDevServer({ port: benchPort, appDir: target.webDir });
+        try {
+          const start = await coldStart(browser, `${server.url}/`, target.text);
+          if (run < 0) continue;
+          for (const m of moments) results[i][m].push(start[m]);
+        } finally {
+          await server.close();
+        }
       }
     }
-    return results.map((r) => ({ ...stats(r.times), fetchedBytes: r.bytes }));
+    return results.map((r) => Object.fromEntries(moments.map((m) => [m, stats(r[m])])));
   } finally {
     await browser.close();
-    await Promise.all(servers.map((s) => s.close()));
   }
 }
 
@@ -163,31 +196,61 @@ export async function run() {
 
     console.log('exporting the blank app and the app (web and android)...');
     expoExport(blankDir, 'web', out('blank-web'));
-    expoExport(projectDir, 'web', out('app-web'));
+    // The app's own export step: the plain `npx expo export`, then the first frame drawn into
+    // index.html.
+    exportWeb({ variant: 'shipped', port: benchPort, out: out('app-web'), clear: true });
     expoExport(blankDir, 'android', out('blank-android'));
     expoExport(projectDir, 'android', out('app-android'));
 
-    const blankJs = initialJs(out('blank-web'));
-    const appJs = initialJs(out('app-web'));
-    console.log('initial JS (what index.html loads before the first frame):');
-    console.log(`  blank ${kb(blankJs.gzip)} gzip / ${kb(blankJs.raw)} raw`);
-    console.log(
-      `  app   ${kb(appJs.gzip)} gzip / ${kb(appJs.raw)} raw  (${appJs.files.length} files)`,
-    );
-    console.log(
-      `  ratio ${ratio(appJs.gzip, blankJs.gzip)} gzip, ${ratio(appJs.raw, blankJs.raw)} raw`,
-    );
+    // BENCH_BASELINE_WEB names another web export of the app (an earlier build, say), taken in
+    // turns with the two so that before and after are measured alike.
+    const builds = [
+      { label: 'blank', webDir: out('blank-web'), text: blankText },
+      { label: 'app', webDir: out('app-web'), text: appText },
+    ];
+    if (process.env.BENCH_BASELINE_WEB) {
+      builds.push({ label: 'baseline', webDir: process.env.BENCH_BASELINE_WEB, text: appText });
+    }
 
-    const [blank, app] = await coldStarts([
-      { webDir: out('blank-web'), text: blankText },
-      { webDir: out('app-web'), text: appText },
-    ]);
-    const line = (label, s) =>
-      `  ${label} min ${ms(s.min)}  median ${ms(s.median)}  max ${ms(s.max)}  fetched ${kb(s.fetchedBytes)}`;
-    console.log(`cold start, ${runs} runs, CPU ${cpuSlowdown}x slower, fresh context each run:`);
-    console.log(line(`blank (first text)     `, blank));
-    console.log(line(`app ("${appText}" card)`, app));
-    console.log(`  ratio ${ratio(app.median, blank.median)} (medians)`);
+    console.log('before the first frame (the scripts index.html loads, and the page itself):');
+    const js = builds.map((b) => ({ ...b, ...initialJs(b.webDir), html: htmlSize(b.webDir) }));
+    for (const b of js) {
+      console.log(
+        `  ${b.label.padEnd(8)} JS ${kb(b.gzip)} gzip / ${kb(b.raw)} raw (${b.files.length} files), ` +
+          `index.html ${kb(b.html.gzip)} gzip`,
+      );
+    }
+    for (const b of js.slice(1)) {
+      console.log(
+        `  ${b.label} / blank: JS ${ratio(b.gzip, js[0].gzip)} gzip, ${ratio(b.raw, js[0].raw)} raw`,
+      );
+    }
+
+    const figures = await coldStarts(builds);
+    console.log(`cold start, ${runs} runs each in turns, CPU ${cpuSlowdown}x slower, GPU on:`);
+    const rows = [
+      ['first paint (first contentful paint)', 'paint'],
+      [`the cards' text ("${appText}" laid out; blank: its text)`, 'text'],
+      ['the cards answer a tap (drawn by React; blank: its text)', 'live'],
+    ];
+    for (const [what, m] of rows) {
+      console.log(`  ${what}:`);
+      for (const [i, b] of builds.entries()) {
+        const s = figures[i][m];
+        const vs = i === 0 ? '' : `  ${ratio(s.median, figures[0][m].median)}`;
+        console.log(
+          `    ${b.label.padEnd(8)} min ${ms(s.min)}  median ${ms(s.median)}  max ${ms(s.max)}${vs}`,
+        );
+      }
+    }
+    for (const [what, m] of [
+      ['fetched by the first paint', 'bytesByPaint'],
+      ['fetched by the cards answering', 'bytesByLive'],
+    ]) {
+      console.log(
+        `  ${what}: ` + builds.map((b, i) => `${b.label} ${kb(figures[i][m].median)}`).join(', '),
+      );
+    }
 
     const blankHbc = androidBundleBytes(out('blank-android'));
     const appHbc = androidBundleBytes(out('app-android'));
@@ -197,4 +260,9 @@ export async function run() {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+function htmlSize(webDir) {
+  const bytes = readFileSync(path.join(webDir, 'index.html'));
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }

@@ -49,8 +49,12 @@ export function androidBundleBytes(androidDir) {
     .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
 }
 
+// The tests' flags less `--disable-gpu`: a user's browser composites on the GPU path, and software
+// drawing made the app's start-up ratios about 0.1-0.2x worse than users see them.
+const benchBrowserArgs = browserArgs.filter((arg) => arg !== '--disable-gpu');
+
 export async function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), args: browserArgs });
+  return chromium.launch({ executablePath: findChromium(), args: benchBrowserArgs });
 }
 
 /** A fresh context and page with the CPU slowed; only 127.0.0.1 is reachable. */

@@ -44,7 +44,7 @@ export const phoneViewport = { width: 412, height: 860 };
  */
 export async function openApp(
   t,
-  { path: appPath = '/', viewport = phoneViewport, beforeOpen } = {},
+  { path: appPath = '/', viewport = phoneViewport, beforeOpen, waitUntil = 'load' } = {},
 ) {
   const server = await startDevServer({ port: e2ePort, appDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
@@ -57,7 +57,7 @@ export async function openApp(
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   if (beforeOpen) await beforeOpen({ page, server });
-  await page.goto(server.url + appPath);
+  await page.goto(server.url + appPath, { waitUntil });
 
   const control = async (route, init) => {
     const response = await fetch(server.url + route, {

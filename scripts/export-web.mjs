@@ -1,18 +1,26 @@
-// Exports the web build: node scripts/export-web.mjs --variant demo|test|shipped --port N --out DIR
+// Exports the web build, with the dashboard drawn into its page:
+// node scripts/export-web.mjs --variant demo|test|shipped --port N --out DIR
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { offlineEnv, standInEnv } from './buildEnv.mjs';
+import { prerenderFirstFrame } from './firstFrame/prerender.mjs';
 
-export function exportWeb({ variant, port, out }) {
+export function exportWeb({ variant, port, out, clear = false }) {
   const env = { ...process.env, ...offlineEnv };
   if (variant !== 'shipped') Object.assign(env, standInEnv(variant, port));
   env.METRO_CACHE_DIR = path.resolve('node_modules/.cache/metro', `${variant}-${port}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+  if (clear) args.push('--clear');
+  const result = spawnSync('npx', args, {
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export (${variant}) failed`);
+  prerenderFirstFrame({
+    out,
+    env: { ...env, METRO_CACHE_DIR: `${env.METRO_CACHE_DIR}-first-frame` },
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

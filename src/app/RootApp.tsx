@@ -1,10 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import { adNetwork } from '../platform/adNetwork';
+import { takeOverFirstFrame } from '../platform/firstFrame';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { RateDialogHost } from '../rate/RateDialogHost';
@@ -34,6 +35,9 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   // Its stored counters are read after the first frame; it runs once per process however often
   // this is called.
   useEffect(() => void RatePrompt.setUp(config), [config]);
+  // The first screen is in the document now: the page's pre-drawn copy of it goes in the same
+  // frame, before the browser paints again.
+  useLayoutEffect(takeOverFirstFrame, []);
   const fontsReady = useAppFonts();
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const table = useMemo(() => buildRouteTable(config), [config]);

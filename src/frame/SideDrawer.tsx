@@ -145,6 +145,8 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
             styles.panel,
             rtl ? styles.end : styles.start,
             { width, transform: [{ translateX }] },
+            // No window yet (the first frame drawn at build time): the shut panel has no place.
+            screenWidth <= 0 && styles.unplaced,
           ]}
         >
           <View
@@ -168,6 +170,7 @@ const styles = StyleSheet.create({
   end: { right: 0 },
   panelContent: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  unplaced: { display: 'none' },
   panel: {
     position: 'absolute',
     top: 0,

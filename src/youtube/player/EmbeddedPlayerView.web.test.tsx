@@ -37,9 +37,15 @@ afterEach(async () => {
   host.remove();
 });
 
+const frameOf = () => host.querySelector('iframe');
+
 async function show(player: PlayerController): Promise<HTMLIFrameElement> {
   await act(async () => root.render(<EmbeddedPlayerView controller={player} />));
-  return host.querySelector('iframe')!;
+  // The frame joins once the box has been painted.
+  for (let tries = 0; frameOf() === null && tries < 50; tries++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  return frameOf()!;
 }
 
 /** A message as the page in the frame (or another window) posts it to the app. */
@@ -52,6 +58,13 @@ async function post(source: Window | null, handler: string, args: unknown[] = []
 }
 
 describe('EmbeddedPlayerView on the web', () => {
+  it('draws its box first and creates the frame only after that has been painted', async () => {
+    await act(async () => root.render(<EmbeddedPlayerView controller={controller()} />));
+    expect(host.firstElementChild).not.toBeNull();
+    expect(frameOf()).toBeNull();
+    expect(await show(controller())).not.toBeNull();
+  });
+
   it("loads the page into a frame, embedded under the app page's own origin", async () => {
     const frame = await show(controller());
     expect(frame.title).toBe('Video player');

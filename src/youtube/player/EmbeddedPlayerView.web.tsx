@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterPaints } from '../../lib/useAfterPaints';
 import { parsePageMessage } from './playerBridge';
 import type { AppLifecycle } from '../../platform/appLifecycle';
 import type { PlayerController } from './PlayerController';
@@ -34,6 +35,10 @@ export function EmbeddedPlayerView({
   const player = useEmbeddedPlayer(controller, window.location.origin, lifecycle);
   const frame = useRef<HTMLIFrameElement>(null);
   const { onMessage, whenLoaded } = player;
+  // Creating the frame's document costs more than the rest of the page, so the page's first frame
+  // (its frame, tabs and controls, and this box) is drawn without it; commands wait for the
+  // frame's page in any case.
+  const frameJoined = useAfterPaints(1);
 
   // Listening from layout time on, so that no early message of the frame is missed.
   useLayoutEffect(() => {
@@ -55,16 +60,18 @@ export function EmbeddedPlayerView({
 
   return (
     <View style={styles.box}>
-      <iframe
-        key={player.key}
-        ref={frame}
-        title="Video player"
-        srcDoc={player.html}
-        allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-        allowFullScreen
-        style={frameStyle}
-        onLoad={player.onPageLoaded}
-      />
+      {frameJoined && (
+        <iframe
+          key={player.key}
+          ref={frame}
+          title="Video player"
+          srcDoc={player.html}
+          allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+          allowFullScreen
+          style={frameStyle}
+          onLoad={player.onPageLoaded}
+        />
+      )}
     </View>
   );
 }

@@ -75,8 +75,8 @@ describe('PlayerPage', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
     const selected = screen.getByRole('button', { selected: true });
     expect(selected).toHaveTextContent(/Song E/);
-    await fireEvent.press(screen.getAllByText('Song B').at(-1)!);
-    expect(fakeWebView.evaluated.at(-1)).toBe('playVideoAt(1);true;');
+    await fireEvent.press(screen.getAllByText('Song F').at(-1)!);
+    expect(fakeWebView.evaluated.at(-1)).toBe('playVideoAt(5);true;');
   });
 
   it('toggles play and pause by the playback state', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { domNode } from '../../../lib/domNode';
+import { useAfterPaints } from '../../../lib/useAfterPaints';
 
 import type { AppTheme } from '../../../theme/AppTheme';
 import { toTextStyle } from '../../../theme/TextStyleSpec';
@@ -24,6 +25,8 @@ export function PlayerTabs({
 }) {
   const layout = useWindowDimensions();
   const [tab, setTab] = useState(0);
+  // The playlist, out of sight at first, joins after the page and its player frame are drawn.
+  const playlistJoined = useAfterPaints(2);
   const labelStyle = { ...toTextStyle(theme.textTheme.button), color: '#000' };
   return (
     <TabView
@@ -35,7 +38,11 @@ export function PlayerTabs({
       commonOptions={{ labelStyle }}
       renderScene={({ route }) => (
         <TabPage label={route.title} hidden={route.key !== tabRoutes[tab].key}>
-          {route.key === 'description' ? description : playlist}
+          {route.key === 'description'
+            ? description
+            : playlistJoined || tab === 1
+              ? playlist
+              : null}
         </TabPage>
       )}
       renderTabBar={(props) => (

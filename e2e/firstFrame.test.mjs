@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { openApp, outputDir } from './harness.mjs';
+
+const youtubeRoute = '/youtube_1639145712_8f3a9c2d71';
+const wait = { timeout: 20000 };
+
+/** Holds the app's start-up script back until `release()`; the page draws what it carries. */
+async function holdAppScript(page) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return () => release();
+}
+
+const frameCount = (page) => page.locator('#first-frame').count();
+
+/** Whether the dashboard's pictures and faces are in, so that a screenshot shows it at rest. */
+async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    null,
+    wait,
+  );
+}
+
+test('the page draws the dashboard with its pictures before any script has run', async (t) => {
+  const app = await openApp(t, {
+    beforeOpen: ({ page }) => page.route(/\.js$/, (route) => route.abort()),
+  });
+  const { page } = app;
+  for (const name of ['Velvet Tunes', 'Rate This App']) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    assert.ok(box && box.width === page.viewportSize().width, `${name} is a full-width card`);
+    assert.ok(Math.abs(box.width - box.height) <= 3, `${name} is square`);
+  }
+  await settled(page);
+  assert.ok(
+    (await page.locator('#first-frame img').count()) >= 2,
+    'the cards carry their pictures',
+  );
+  await app.screenshot('first-frame-without-scripts');
+});
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the app takes over the drawn dashboard without a visible change at ${viewport.width}x${viewport.height}`, async (t) => {
+    let release;
+    const app = await openApp(t, {
+      viewport,
+      waitUntil: 'commit',
+      beforeOpen: async ({ page }) => {
+        release = await holdAppScript(page);
+      },
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Rate This App' }).waitFor(wait);
+    await settled(page);
+    // The banner comes later, from the ad network, and shrinks the cards' area: compared is what
+    // lies above the place its slot takes.
+    const { width, height } = page.viewportSize();
+    const clip = { x: 0, y: 0, width, height: height - 120 };
+    const before = await page.screenshot({ clip });
+    // From here on, every frame the browser draws must show the cards.
+    await page.evaluate(() => {
+      window.__framesWithoutCards = 0;
+      const sample = () => {
+        const cards = [...document.querySelectorAll('[aria-label="Rate This App"]')];
+        if (!cards.some((card) => card.getBoundingClientRect().height > 0)) {
+          window.__framesWithoutCards += 1;
+        }
+        window.__sampling = requestAnimationFrame(sample);
+      };
+      sample();
+    });
+    release();
+    await page.waitForFunction(() => document.getElementById('first-frame') === null, null, wait);
+    const after = await page.screenshot({ clip });
+    assert.equal(await page.evaluate(() => window.__framesWithoutCards), 0);
+    if (!before.equals(after)) {
+      mkdirSync(outputDir, { recursive: true });
+      writeFileSync(
+        path.join(outputDir, `first-frame-before-take-over-${viewport.width}.png`),
+        before,
+      );
+      writeFileSync(
+        path.join(outputDir, `first-frame-after-take-over-${viewport.width}.png`),
+        after,
+      );
+      assert.fail('the screen changed at the take-over (both screenshots are in test-output)');
+    }
+    await app.screenshot(`first-frame-taken-over-${viewport.width}x${viewport.height}`);
+  });
+}
+
+test('a card tapped before the app is up opens once it is', async (t) => {
+  let release;
+  const app = await openApp(t, {
+    waitUntil: 'commit',
+    beforeOpen: async ({ page }) => {
+      release = await holdAppScript(page);
+    },
+  });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click(wait);
+  assert.equal(await frameCount(page), 1, 'the tap landed on the drawn dashboard');
+  release();
+  await page.waitForURL((url) => url.pathname === youtubeRoute, wait);
+  await page.locator('[data-testid=playlist]').waitFor(wait);
+  assert.equal(await frameCount(page), 0);
+});
+
+test('another address does not show the drawn dashboard', async (t) => {
+  let release;
+  const app = await openApp(t, {
+    path: '/about',
+    waitUntil: 'commit',
+    beforeOpen: async ({ page }) => {
+      release = await holdAppScript(page);
+    },
+  });
+  const { page } = app;
+  await page.locator('#first-frame').waitFor({ state: 'attached', ...wait });
+  assert.equal(await page.locator('#first-frame').isVisible(), false);
+  assert.equal(await page.getByText('Rate This App').isVisible(), false);
+  release();
+  await page.getByText('Contact Developer').waitFor(wait);
+  assert.equal(await frameCount(page), 0);
+});
+
+test('when the app cannot be loaded, the drawn dashboard says so, and "Try again" loads it', async (t) => {
+  let failing = true;
+  const app = await openApp(t, {
+    beforeOpen: ({ page }) =>
+      page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, (route) =>
+        failing ? route.abort() : route.continue(),
+      ),
+  });
+  const { page } = app;
+  const notice = page.getByRole('alert');
+  await notice.getByText('The app could not be loaded.').waitFor(wait);
+  await app.screenshot('first-frame-not-loaded');
+  failing = false;
+  await notice.getByRole('button', { name: 'Try again' }).click(wait);
+  await page.waitForFunction(() => document.getElementById('first-frame') === null, null, wait);
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click(wait);
+  await page.locator('[data-testid=playlist]').waitFor(wait);
+});

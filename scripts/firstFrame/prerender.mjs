@@ -1,0 +1,91 @@
+// Draws the dashboard into the web export's index.html, so that the browser paints it before any
+// script runs: the app's own views, bundled for Node with the export's settings and rendered with
+// react-dom's server renderer. The app removes this copy in the frame where its own is drawn.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const guardScript = 'first-frame.js';
+
+/** Bundles the renderer with `env` (the export's) and returns what it draws. */
+function renderWith(env) {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'first-frame-'));
+  try {
+    const bundle = path.join(work, 'bundle.js');
+    const built = spawnSync(
+      'npx',
+      [
+        'expo',
+        'export:embed',
+        '--platform',
+        'web',
+        '--entry-file',
+        path.join(here, 'entry.js'),
+        '--bundle-output',
+        bundle,
+        '--assets-dest',
+        path.join(work, 'assets'),
+        '--dev',
+        'false',
+        '--minify',
+        'false',
+      ],
+      { env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
+    );
+    if (built.status !== 0) throw new Error(`first frame bundle failed:\n${built.stderr}`);
+    // A process of its own: the bundle's module state and timers stay out of this one.
+    const rendered = spawnSync(
+      process.execPath,
+      [
+        '-e',
+        `require(${JSON.stringify(bundle)});
+         process.stdout.write(JSON.stringify(globalThis.renderFirstFrame()));
+         process.exit(0);`,
+      ],
+      { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (rendered.status !== 0) throw new Error(`first frame render failed:\n${rendered.stderr}`);
+    return JSON.parse(rendered.stdout);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+const attribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** index.html with the drawn frame, its styles and the guard script put in. */
+export function withFirstFrame(html, frame) {
+  const head = [
+    `<style id="${attribute(frame.styleSheetId)}">${frame.css}</style>`,
+    // Laid over the app's empty root until the app draws into it; hidden at other addresses.
+    '<style id="first-frame-style">#first-frame{position:fixed;top:0;right:0;bottom:0;left:0;' +
+      'display:flex}.no-first-frame #first-frame{display:none}' +
+      // What the page says when the app's scripts cannot be loaded (see first-frame.js).
+      '#first-frame-failed{position:absolute;left:0;right:0;bottom:0;display:flex;gap:16px;' +
+      'align-items:center;justify-content:space-between;padding:14px 16px;background:#323232;' +
+      'color:#fff;font:16px Roboto_400Regular,sans-serif}#first-frame-failed button{border:0;' +
+      'background:none;color:#fff;font:inherit;font-family:Roboto_500Medium,sans-serif;' +
+      'text-transform:uppercase;padding:8px;cursor:pointer}</style>',
+    `<script src="/${guardScript}"></script>`,
+  ].join('');
+  const root = '<div id="root"></div>';
+  if (!html.includes(root) || !html.includes('</head>')) {
+    throw new Error('index.html has no root element or no head to draw the first frame into');
+  }
+  return html
+    .replace(/<html(\s|>)/, `<html data-first-frame-paths="${attribute(frame.paths.join(' '))}"$1`)
+    .replace('</head>', `${head}</head>`)
+    .replace(root, `${root}<div id="first-frame">${frame.html}</div>`);
+}
+
+/** Puts the first frame into the export in `out`, bundling with the export's `env`. */
+export function prerenderFirstFrame({ out, env }) {
+  const frame = renderWith(env);
+  const index = path.join(out, 'index.html');
+  writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), frame));
+  copyFileSync(path.join(here, guardScript), path.join(out, guardScript));
+}

@@ -1,0 +1,40 @@
+import { ServerContainer } from '@react-navigation/native';
+import { renderToString } from 'react-dom/server';
+import { StyleSheet } from 'react-native';
+
+import type { AppConfig } from '../config/AppConfig';
+import { RootApp } from './RootApp';
+import { routePath } from './routeTable';
+
+export interface RenderedFirstFrame {
+  /** The dashboard at rest, as the app's own views draw it. */
+  readonly html: string;
+  /** The style sheet those views use, with its element's id. */
+  readonly css: string;
+  readonly styleSheetId: string;
+  /** The addresses that open on the dashboard. */
+  readonly paths: readonly string[];
+}
+
+interface WebStyleSheet {
+  getSheet(): { id: string; textContent: string };
+}
+
+/**
+ * Draws the app's first screen, the dashboard, to HTML at build time, from the same views the app
+ * mounts, so that the page can show it before any script has run.
+ */
+export function renderFirstFrame(config: AppConfig): RenderedFirstFrame {
+  const html = renderToString(
+    <ServerContainer location={{ pathname: '/', search: '' }}>
+      <RootApp config={config} />
+    </ServerContainer>,
+  );
+  const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
+  return {
+    html,
+    css: sheet.textContent,
+    styleSheetId: sheet.id,
+    paths: ['/', `/${routePath(config.dashboardRoute)}`],
+  };
+}

@@ -18,7 +18,7 @@ import { LaunchNotice } from './LaunchNotice';
 import { KnownRoutesProvider } from '../shell/navigation';
 import { pages } from './pages';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { RateDialog } from './screensOnDemand';
+import { fetchScreensAfterFirstFrame, RateDialog } from './screensOnDemand';
 import { buildRouteTable, routePath } from './routeTable';
 
 const Stack = createRouteStack();
@@ -34,6 +34,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   // Its stored counters are read after the first frame; it runs once per process however often
   // this is called.
   useEffect(() => void RatePrompt.setUp(config), [config]);
+  useEffect(fetchScreensAfterFirstFrame, []);
   const fontsReady = useAppFonts();
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const table = useMemo(() => buildRouteTable(config), [config]);

@@ -112,7 +112,7 @@ describe('search in the frame', () => {
     expect(await screen.findByText('screen below')).toBeTruthy();
   });
 
-  it('unrolls the bar over 400 ms and rolls it up again over 400 ms', async () => {
+  it('unrolls the bar over 400 ms, rolls it up again over 400 ms and then removes it', async () => {
     await renderFrame();
     await openSearch();
     const width = () =>
@@ -131,7 +131,12 @@ describe('search in the frame', () => {
     await act(() => jest.advanceTimersByTime(200));
     expect(width()).toBeGreaterThan(0);
     await act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByTestId('search-bar', { includeHiddenElements: true })).toBeNull();
+
+    await openSearch();
     expect(width()).toBe(0);
+    await act(() => jest.advanceTimersByTime(450));
+    expect(width()).toBeGreaterThan(300);
   });
 });
 

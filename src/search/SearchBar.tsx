@@ -6,9 +6,9 @@ import { toCssColor } from '../theme/ColorPalette';
 import { useActivityTheme } from '../shell/activityTheme';
 import { useHolderState } from '../state/holderHooks';
 import { SearchBarToggleContext } from './SearchBarToggle';
+import { revealMs } from './searchBarReveal';
 import { SearchField } from './SearchField';
 
-export const revealMs = 400;
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 interface BeforeRemoveEvent {

@@ -55,6 +55,15 @@ async function oneRun(browser, url) {
     await page.addInitScript(probe);
     await openPlaylist(page, url);
     await page.getByText(fixtureVideos[0].title, { exact: true }).first().click();
+    // Paused once it plays (a tap while it buffers asks it to play).
+    await page.waitForFunction(
+      () =>
+        Number(
+          document.querySelector('[aria-label="Playback position"]')?.getAttribute('aria-valuenow'),
+        ) >= 1,
+      null,
+      { timeout: 60000 },
+    );
     await page.getByRole('button', { name: 'Pause' }).click({ timeout: 60000 });
     await page.getByRole('button', { name: 'Play' }).waitFor({ timeout: 60000 });
     const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());

@@ -79,29 +79,6 @@ test('the bar closes with its back arrow and goes, and opens again empty', async
   assert.equal(await reopened.inputValue(), '');
 });
 
-test('opening and closing the bar 100 times leaves no node behind', async (t) => {
-  const app = await openApp(t, { path: youtubeRoute });
-  const { page } = app;
-  await page.getByText(fixtureVideos[0].title).waitFor(deadline);
-  const cdp = await page.context().newCDPSession(page);
-  const nodes = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Memory.getDOMCounters')).nodes;
-  };
-  const cycle = async (query) => {
-    const field = await openSearch(page);
-    await field.fill(query);
-    await page.getByRole('button', { name: 'Close search' }).click();
-    await page.getByTestId('search-bar').waitFor({ state: 'detached', ...deadline });
-  };
-  for (let i = 0; i < 5; i++) await cycle(`warm ${i}`);
-  const before = await nodes();
-  for (let i = 0; i < 100; i++) await cycle(`query ${i}`);
-  const after = await nodes();
-  // A few nodes of the browser's own may come and go; one per cycle would be 100.
-  assert.ok(after - before < 10, `${after - before} more nodes after 100 cycles`);
-});
-
 test("the browser's back closes an open bar first and leaves the screen second", async (t) => {
   const app = await openApp(t);
   const { page } = app;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Surface } from 'react-native-paper';
+import { Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../config/activities';
@@ -51,9 +51,21 @@ export function ScreenLoadFailed({
         <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.text, styles.message]}>
           This screen could not be loaded. Is the device online?
         </Text>
-        <Button mode="contained" uppercase={false} onPress={onRetry}>
-          Try again
-        </Button>
+        {/* The kit's button would bring its own code into the first download; this is one. */}
+        <TouchableRipple
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.button, { backgroundColor: toCssColor(theme.colorScheme.primary) }]}
+        >
+          <Text
+            style={[
+              toTextStyle(theme.textTheme.button),
+              { color: toCssColor(theme.colorScheme.onPrimary) },
+            ]}
+          >
+            Try again
+          </Text>
+        </TouchableRipple>
       </View>
     </ScreenShell>
   );
@@ -64,4 +76,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   text: { textAlign: 'center' },
   message: { marginTop: 8, marginBottom: 24 },
+  button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10, minWidth: 64 },
 });

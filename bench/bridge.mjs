@@ -65,7 +65,7 @@ async function oneRun(browser, url) {
       { timeout: 60000 },
     );
     await page.getByRole('button', { name: 'Pause' }).click({ timeout: 60000 });
-    await page.getByRole('button', { name: 'Play' }).waitFor({ timeout: 60000 });
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout: 60000 });
     const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
 
     // The main thread's own work over a quiet second, to take out of the burst's.

@@ -24,8 +24,10 @@ export function parseEnvelope(text) {
 export function registerCrashIngest(router, context) {
   context.onReset(() => {
     context.state.envelopes = [];
+    context.state.envelopeTexts = [];
   });
   router.on('POST', /^\/api\/(\d+)\/envelope\/?$/, (req, res, url, body) => {
+    context.state.envelopeTexts.push(body.toString('utf8'));
     const envelope = parseEnvelope(body.toString('utf8'));
     envelope.projectId = url.pathname.split('/')[2];
     context.state.envelopes.push(envelope);
@@ -37,5 +39,9 @@ export function registerCrashIngest(router, context) {
       e.items.filter((i) => i.header.type === 'event').map((i) => i.payload),
     );
     sendJson(res, 200, events);
+  });
+  /** Every envelope received so far as the text that was posted, oldest first. */
+  router.on('GET', '/__control/crash-envelopes', (req, res) => {
+    sendJson(res, 200, context.state.envelopeTexts);
   });
 }

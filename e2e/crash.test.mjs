@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 import { exceptionMessages, openApp } from './harness.mjs';
 import { assertReportScope } from './reportScope.mjs';
 
+const listed = fixtureVideos.filter((video) => !video.private);
 const dashboardRoute = '/dashboard_1639145698_4be07d19c3';
 const youtubeRoute = '/youtube_1639145712_8f3a9c2d71';
 
@@ -39,4 +41,45 @@ test('errors in a handler, a rejected promise and a render are reported and the 
   await page.waitForURL((url) => url.pathname === dashboardRoute);
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
   await page.waitForURL((url) => url.pathname === youtubeRoute);
+});
+
+test("no report carries the app's keys, in its console lines, requests or messages", async (t) => {
+  const app = await openApp(t);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
+  await page.getByRole('button', { name: listed[0].title }).waitFor();
+
+  // The keys as the app sent them to the stand-ins.
+  const [ping] = await app.waitForControl('/__control/ping/requests', (l) => l.length > 0);
+  const [request] = await app.control('/__control/youtube/requests');
+  const appKey = new Map(ping.query).get('a');
+  const apiKey = request.query.key;
+  assert.ok(appKey.length > 8 && apiKey.length > 8);
+
+  // A first report shows that the reporter is up and recording breadcrumbs.
+  await page.evaluate(() => setTimeout(() => Promise.reject(new Error('Warming up')), 0));
+  await app.waitForCrashReport((event) => exceptionMessages(event).includes('Warming up'));
+
+  // A failed request, a console line and an error message that all carry the key.
+  await page.evaluate(async (key) => {
+    await fetch(`/youtube/v3/videos?part=snippet&id=none&key=${key}`).catch(() => {});
+    console.log(`about to fail with key=${key}`);
+    setTimeout(() => {
+      throw new Error(`Failed with the key ${key}`);
+    }, 0);
+  }, apiKey);
+  const report = await app.waitForCrashReport((event) =>
+    exceptionMessages(event).some((m) => m.startsWith('Failed with the key')),
+  );
+  const crumbs = JSON.stringify(report.breadcrumbs ?? []);
+  assert.match(crumbs, /about to fail with key=/, 'the console breadcrumbs are in the report');
+  assert.match(crumbs, /youtube\/v3\/videos/, 'the request breadcrumbs are in the report');
+
+  const sent = (await app.control('/__control/crash-envelopes')).join('\n');
+  for (const key of [appKey, apiKey, encodeURIComponent(appKey), encodeURIComponent(apiKey)]) {
+    assert.equal(sent.includes(key), false, `a report carries ${key}`);
+  }
+  const pingLine = app.consoleLines.find((line) => line.startsWith('Ping url -> '));
+  assert.match(pingLine, /[?&]a=\*\*\*&/);
+  assert.equal(app.consoleLines.filter((line) => line.includes(appKey)).length, 0);
 });

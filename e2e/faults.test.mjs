@@ -226,3 +226,19 @@ test('a pull down from the top of the list on a touch screen refreshes it', asyn
   assert.equal(await page.getByTestId('pull-indicator').count(), 0);
   await assertNoTileTwice(page);
 });
+
+test('a playlist that failed offline announces the restored connection once the browser is online', async (t) => {
+  let screensFetched;
+  const app = await openApp(t, {
+    beforeOpen: ({ page }) => {
+      screensFetched = page.waitForResponse(/\/secondaryScreens-[^/]*\.js$/, deadline);
+    },
+  });
+  const { page } = app;
+  await screensFetched;
+  await page.context().setOffline(true);
+  await openPlaylist(app);
+  await waitForErrorView(page, 'Network error');
+  await page.context().setOffline(false);
+  await page.getByText('Network connection restored').waitFor(deadline);
+});

@@ -71,6 +71,16 @@ export async function openApp(
     server,
     consoleLines,
     control,
+    /** Polls a control route until its answer satisfies the predicate, and returns the answer. */
+    async waitForControl(route, predicate, timeoutMs = 15000) {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const answer = await control(route);
+        if (predicate(answer)) return answer;
+        if (Date.now() > deadline) throw new Error(`${route} did not answer as expected in time`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    },
     /** Error events the crash-report stand-in has received. */
     crashReports: () => control('/__control/crash-reports'),
     /** Waits until a received report satisfies the predicate and returns it. */

@@ -67,7 +67,7 @@ test('nonsense finds nothing, and clearing the text brings the content back', as
   assert.equal(new URL(page.url()).pathname, youtubeRoute);
 });
 
-test('the bar closes with its back arrow, leaving the field empty', async (t) => {
+test('the bar closes with its back arrow and goes, and opens again empty', async (t) => {
   const app = await openApp(t, { path: youtubeRoute });
   const { page } = app;
   const firstVideo = page.getByText(fixtureVideos[0].title);
@@ -76,11 +76,11 @@ test('the bar closes with its back arrow, leaving the field empty', async (t) =>
   await field.pressSequentially('music');
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).waitFor(deadline);
   await page.getByRole('button', { name: 'Close search' }).click();
-  const bar = page.getByTestId('search-bar');
-  await waitUntil(async () => (await bar.boundingBox())?.width === 0);
-  assert.ok(await isHidden(field));
-  assert.equal(await field.inputValue(), '');
+  // Rolled up, the bar is removed with its field.
+  await page.getByTestId('search-bar').waitFor({ state: 'detached', ...deadline });
   assert.equal(await isHidden(firstVideo), false);
+  const reopened = await openSearch(page);
+  assert.equal(await reopened.inputValue(), '');
 });
 
 test("the browser's back closes an open bar first and leaves the screen second", async (t) => {
@@ -92,8 +92,7 @@ test("the browser's back closes an open bar first and leaves the screen second",
   await field.pressSequentially('music');
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).waitFor(deadline);
   await page.goBack();
-  const bar = page.getByTestId('search-bar');
-  await waitUntil(async () => (await bar.boundingBox())?.width === 0);
+  await page.getByTestId('search-bar').waitFor({ state: 'detached', ...deadline });
   assert.equal(new URL(page.url()).pathname, youtubeRoute);
   assert.equal(await isHidden(page.getByText(fixtureVideos[0].title)), false);
   await page.goBack();

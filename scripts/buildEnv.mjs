@@ -8,6 +8,9 @@ const standInKey = '0123456789abcdef0123456789abcdef';
 /** The test build's playlist request timeout, in ms. */
 export const testRequestTimeoutMs = 2000;
 
+/** The test build's deadline for the player's page to become ready, in ms. */
+export const testPlayerReadyTimeoutMs = 6000;
+
 export function standInEnv(variant, port) {
   const origin = `http://127.0.0.1:${port}`;
   return {
@@ -19,7 +22,10 @@ export function standInEnv(variant, port) {
     EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${origin}/generate_204`,
     // Short, so that the browser tests see a held answer time out without waiting long.
     ...(variant === 'test'
-      ? { EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS: String(testRequestTimeoutMs) }
+      ? {
+          EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS: String(testRequestTimeoutMs),
+          EXPO_PUBLIC_PLAYER_READY_TIMEOUT_MS: String(testPlayerReadyTimeoutMs),
+        }
       : {}),
   };
 }

@@ -18,7 +18,7 @@ import { LaunchNotice } from './LaunchNotice';
 import { KnownRoutesProvider } from '../shell/navigation';
 import { pages } from './pages';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { RateDialog } from './screensOnDemand';
+import { fetchScreensAfterFirstFrame, RateDialog } from './screensOnDemand';
 import { buildLinking } from './linking';
 import { buildRouteTable } from './routeTable';
 
@@ -38,6 +38,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   // The first screen is in the document now: the page's pre-drawn copy of it goes in the same
   // frame, before the browser paints again.
   useLayoutEffect(takeOverFirstFrame, []);
+  useEffect(fetchScreensAfterFirstFrame, []);
   const fontsReady = useAppFonts();
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const table = useMemo(() => buildRouteTable(config), [config]);

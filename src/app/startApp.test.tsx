@@ -5,7 +5,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { CrashReporter, CrashReportOptions } from '../platform/crashReporter/CrashReporter';
 import * as logHookModule from '../lib/logHook';
-import { releaseText, startApp, type StartupServices } from './startApp';
+import { releaseText, reportSecrets, startApp, type StartupServices } from './startApp';
 
 /** Records every call to the start-up's services, in order. */
 function fakeServices(overrides: Partial<StartupServices> = {}) {
@@ -106,6 +106,33 @@ describe('startApp', () => {
       release: 'com.vozod.VelvetTunes+9.4.0+1405@2.0.5',
     });
     expect(releaseText(config)).toBe('com.vozod.VelvetTunes+9.4.0+1405@2.0.5');
+  });
+
+  it("keeps the app's keys out of every report and breadcrumb and still tags the activity", async () => {
+    const fake = fakeServices();
+    const config = buildAppConfig();
+    await startApp(config, fake.services);
+    const { beforeSend, beforeBreadcrumb } = fake.options()!;
+    const [appKey, apiKey] = reportSecrets(config);
+    expect([appKey, apiKey].every((key) => key.length > 10)).toBe(true);
+
+    const report = beforeSend(
+      {
+        tags: { appId: 'x' },
+        message: `failed with ${apiKey}`,
+        breadcrumbs: [
+          { category: 'console', message: `Ping url -> https://h/v3/ping/?a=${appKey}` },
+        ],
+      },
+      'Player',
+    );
+    const crumb = beforeBreadcrumb({
+      data: { url: `https://h/youtube/v3/videos?id=1&key=${apiKey}` },
+    });
+    const sent = JSON.stringify([report, crumb]);
+    expect(sent).not.toContain(appKey);
+    expect(sent).not.toContain(apiKey);
+    expect(report.tags).toEqual({ appId: 'x', activity: 'Player' });
   });
 
   it('waits for the ad set-up before the root app starts', async () => {

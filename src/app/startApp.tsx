@@ -5,10 +5,12 @@ import { analyticsHook } from '../ads/analyticsHook';
 import { AdsManager } from '../ads/AdsManager';
 import { setUpAds } from '../ads/setUpAds';
 import { buildActiveAppConfig } from '../config/activeAppConfig';
+import { YoutubeActivityConfig } from '../config/activities';
 import type { AppConfig } from '../config/AppConfig';
 import { invokeChannelMethod } from '../platform/analyticsChannel';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { sentryCrashReporter } from '../platform/crashReporter/sentryCrashReporter';
+import { secretScrubber } from '../platform/crashReporter/scrubSecrets';
 import { tagWithActivity } from '../platform/crashReporter/tagWithActivity';
 import { installErrorZone } from '../platform/errorZone';
 import { setLogHook } from '../lib/logHook';
@@ -51,6 +53,14 @@ export function reportTags(config: AppConfig): [string, string][] {
   ];
 }
 
+/** The keys the app sends with its requests, which no report may carry. */
+export function reportSecrets(config: AppConfig): string[] {
+  const apiKeys = config.activities.flatMap(({ activity }) =>
+    activity instanceof YoutubeActivityConfig ? [activity.apiKey] : [],
+  );
+  return [config.ping.appKey, ...apiKeys];
+}
+
 /**
  * The entry point. Every error that nothing catches from here on, synchronous or not, is reported
  * and the app keeps running. Resolves when start-up has run to its end.
@@ -78,10 +88,12 @@ export function startApp(
   };
 
   const body = async () => {
+    const scrub = secretScrubber(reportSecrets(config));
     crashReporter.init({
       dsn: config.errorReport.dsn,
       release: releaseText(config),
-      beforeSend: tagWithActivity,
+      beforeSend: (report, hint) => scrub(tagWithActivity(report, hint)),
+      beforeBreadcrumb: scrub,
     });
     await runApp();
     crashReporter.setUser(config.errorReport.reportUserId);

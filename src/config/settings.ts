@@ -22,6 +22,8 @@ export interface Settings {
   readonly youtubeApiBaseUrl: string;
   /** How long a request (playlist, video details, ping) may take before it fails, in ms. */
   readonly youtubeRequestTimeoutMs: number;
+  /** How long the embedded player's page may take to report ready before it counts as failed. */
+  readonly playerReadyTimeoutMs: number;
   /** Scheme and host that serves the embedded player and its API script. */
   readonly youtubeEmbedBaseUrl: string;
   /** The client identity the embedded player is loaded with. */
@@ -50,6 +52,7 @@ export const settings: Settings = {
     'https://www.googleapis.com',
   ),
   youtubeRequestTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS, 20000),
+  playerReadyTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_PLAYER_READY_TIMEOUT_MS, 15000),
   youtubeEmbedBaseUrl: setting(
     process.env.EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL,
     'https://www.youtube.com',

@@ -118,7 +118,7 @@ describe('search in the frame', () => {
     expect(contentShown()).toBe(true);
   });
 
-  it('unrolls the bar over 400 ms and rolls it up again over 400 ms', async () => {
+  it('unrolls the bar over 400 ms, rolls it up again over 400 ms and then removes it', async () => {
     await renderFrame();
     await openSearch();
     const width = () =>
@@ -139,7 +139,12 @@ describe('search in the frame', () => {
     expect(width() / opened).toBeGreaterThan(0.7);
     expect(width() / opened).toBeLessThan(0.9);
     await act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByTestId('search-bar', { includeHiddenElements: true })).toBeNull();
+
+    await openSearch();
     expect(width()).toBe(0);
+    await act(() => jest.advanceTimersByTime(450));
+    expect(width()).toBeGreaterThan(300);
   });
 });
 

@@ -91,7 +91,9 @@ describe('the request', () => {
       ['f', '0'],
       ['_cb', String(Date.parse('2026-03-01T10:00:00.123Z'))],
     ]);
-    expect(logs[0]).toBe(`Ping url -> ${url}`);
+    // The line is the request's URL with the key's value masked.
+    expect(logs[0]).toBe(`Ping url -> ${url.replace(`a=${config.appKey}`, 'a=***')}`);
+    expect(JSON.stringify(logs)).not.toContain(config.appKey);
   });
 
   it('carries "l" 1 only on the first ping of the process, whatever its outcome', async () => {

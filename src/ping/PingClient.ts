@@ -1,6 +1,7 @@
 import type { PingConfig } from '../config/AppConfig';
 import { settings } from '../config/settings';
 import { BufferedStream } from '../lib/BufferedStream';
+import { maskedValue } from '../platform/crashReporter/scrubSecrets';
 import { withTimeout } from '../lib/withTimeout';
 import { appLifecycle, type AppLifecycle } from '../platform/appLifecycle';
 import { decodeBody } from './decodeBody';
@@ -116,7 +117,12 @@ export class PingClient {
     ];
     try {
       const url = pingUrl(this.config.baseUrl, query);
-      log(`Ping url -> ${url}`);
+      // The log line keeps its form but not the key: logs end up in crash reports and elsewhere.
+      const shown = query.map(([key, value]): [string, string] => [
+        key,
+        key === 'a' ? maskedValue : value,
+      ]);
+      log(`Ping url -> ${pingUrl(this.config.baseUrl, shown)}`);
       // A request that never ends would otherwise stop every later ping.
       const { body, contentType } = await withTimeout(this.timeoutMs, async (signal) => {
         const response = await this.services.fetch(url, { signal });

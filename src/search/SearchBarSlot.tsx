@@ -1,26 +1,56 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
-import { useHolderListener } from '../state/holderHooks';
+import { settings } from '../config/settings';
+import { LoadFailedBoundary, retryableLazy } from '../lib/retryableLazy';
+import { useHolderListener, useHolderState } from '../state/holderHooks';
+import { revealMs } from './revealTiming';
 import { SearchBarToggleContext } from './SearchBarToggle';
+import { SearchLoadFailed } from './SearchLoadFailed';
 
-const ScreenSearchBar = lazy(() =>
-  import('./ScreenSearchBar').then((m) => ({ default: m.ScreenSearchBar })),
+const ScreenSearchBar = retryableLazy(
+  () => import('./ScreenSearchBar').then((m) => m.ScreenSearchBar),
+  settings.youtubeRequestTimeoutMs,
 );
 
 /**
  * Where the search bar goes. Nothing of it, the matcher included, is loaded or drawn until the bar
- * first opens; it then unrolls from nothing, as a bar that starts open does.
+ * opens; it then unrolls from nothing, as a bar that starts open does. Once it has rolled up
+ * again it is removed: a text field kept on the page holds on to the browser's editing history of
+ * every query typed into it, one node per query.
  */
 export function SearchBarSlot({ height }: { height: number }) {
   const toggle = SearchBarToggleContext.useHolder();
   const [opened, setOpened] = useState(() => toggle.state.type === 'SearchBarOpen');
+  const open = useHolderState(toggle).type === 'SearchBarOpen';
   useHolderListener(toggle, (state) => {
     if (state.type === 'SearchBarOpen') setOpened(true);
   });
+  useEffect(() => {
+    if (open || !opened) return;
+    const timer = setTimeout(() => setOpened(false), revealMs);
+    return () => clearTimeout(timer);
+  }, [open, opened]);
   if (!opened) return null;
   return (
-    <Suspense fallback={null}>
-      <ScreenSearchBar height={height} />
-    </Suspense>
+    <LoadFailedBoundary fallback={(retry) => <SearchBarFailed height={height} onRetry={retry} />}>
+      <Suspense fallback={null}>
+        <ScreenSearchBar height={height} />
+      </Suspense>
+    </LoadFailedBoundary>
+  );
+}
+
+/** While the bar is open: what failed, "Try again" and a way to close the bar. */
+function SearchBarFailed({ height, onRetry }: { height: number; onRetry: () => void }) {
+  const toggle = SearchBarToggleContext.useHolder();
+  const state = useHolderState(toggle);
+  if (state.type !== 'SearchBarOpen') return null;
+  return (
+    <SearchLoadFailed
+      message="Search could not be loaded."
+      height={height}
+      onRetry={onRetry}
+      onClose={() => toggle.add('CloseSearchBar')}
+    />
   );
 }

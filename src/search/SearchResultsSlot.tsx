@@ -1,11 +1,15 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 
 import type { ActivityConfig } from '../config/activities';
+import { settings } from '../config/settings';
+import { LoadFailedBoundary, retryableLazy } from '../lib/retryableLazy';
 import type { SearchResultsState } from './SearchResultsHolder';
 import type { SearchResultsViewProps } from './SearchResultsView';
+import { SearchLoadFailed } from './SearchLoadFailed';
 
-const SearchResultsView = lazy(() =>
-  import('./SearchResultsView').then((m) => ({ default: m.SearchResultsView })),
+const SearchResultsView = retryableLazy(
+  () => import('./SearchResultsView').then((m) => m.SearchResultsView),
+  settings.youtubeRequestTimeoutMs,
 );
 
 /**
@@ -21,8 +25,14 @@ export function SearchResultsSlot({
   const results = state.type === 'SearchResults' ? state.results : shown;
   if (results === null) return null;
   return (
-    <Suspense fallback={null}>
-      <SearchResultsView results={results} {...view} />
-    </Suspense>
+    <LoadFailedBoundary
+      fallback={(retry) => (
+        <SearchLoadFailed message="The search results could not be loaded." onRetry={retry} />
+      )}
+    >
+      <Suspense fallback={null}>
+        <SearchResultsView results={results} {...view} />
+      </Suspense>
+    </LoadFailedBoundary>
   );
 }

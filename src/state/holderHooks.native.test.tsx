@@ -7,6 +7,7 @@ import {
   useCreateHolder,
   useHolderListener,
   useHolderState,
+  useHolderStatePerFrame,
 } from './holderHooks';
 import { StateHolder } from './StateHolder';
 
@@ -84,5 +85,39 @@ describe('holder hooks', () => {
   it('refuse a holder used outside its provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(render(<Shown />)).rejects.toThrow('Label is used outside its provider.');
+  });
+
+  it('draw a fast holder at most once per frame, with its last state, while listeners hear all', async () => {
+    const frames: (() => void)[] = [];
+    const schedule = (run: () => void) => {
+      frames.push(run);
+      return () => frames.splice(frames.indexOf(run), 1);
+    };
+    const rendered: string[] = [];
+    const heard: string[] = [];
+    const holder = new Label();
+    holder.subscribe((state) => heard.push(state));
+    function Fast() {
+      const state = useHolderStatePerFrame(holder, schedule);
+      rendered.push(state);
+      return <Text>{state}</Text>;
+    }
+    await render(<Fast />);
+    await act(() => {
+      for (let i = 1; i <= 100; i++) holder.set(`state ${i}`);
+    });
+    expect(frames).toHaveLength(1);
+    expect(rendered).toEqual(['first']);
+    await act(() => frames.shift()!());
+    expect(rendered).toEqual(['first', 'state 100']);
+    expect(screen.getByText('state 100')).toBeTruthy();
+    expect(heard).toHaveLength(100);
+    expect(heard.at(-1)).toBe('state 100');
+
+    // A frame still pending when the view goes is cancelled.
+    holder.set('late');
+    expect(frames).toHaveLength(1);
+    await act(() => screen.unmount());
+    expect(frames).toHaveLength(0);
   });
 });

@@ -38,6 +38,43 @@ export function useHolderState<H extends AnyHolder>(holder: H): StateOf<H> {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/** Runs a callback before the next frame is drawn; returns its cancel. */
+export type FrameScheduler = (run: () => void) => () => void;
+
+const nextFrame: FrameScheduler = (run) => {
+  const id = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(id);
+};
+
+/**
+ * The holder's current state for a holder fed by a fast stream: the view re-renders at most once
+ * per frame, with the latest state, however many states arrive in between. Listeners of the
+ * holder still hear every state, in order.
+ */
+export function useHolderStatePerFrame<H extends AnyHolder>(
+  holder: H,
+  schedule: FrameScheduler = nextFrame,
+): StateOf<H> {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let cancel: (() => void) | null = null;
+      const stop = holder.subscribe(() => {
+        cancel ??= schedule(() => {
+          cancel = null;
+          onChange();
+        });
+      });
+      return () => {
+        stop();
+        cancel?.();
+      };
+    },
+    [holder, schedule],
+  );
+  const read = () => holder.state as StateOf<H>;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** Runs the listener once for each state the holder emits while the view is mounted. */
 export function useHolderListener<H extends AnyHolder>(
   holder: H,

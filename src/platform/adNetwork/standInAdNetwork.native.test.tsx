@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InterstitialOutcome } from './AdNetwork';
 import { standInAdNetwork } from './standInAdNetwork';
 import StandInInterstitial from './StandInInterstitial';
+import { StandInOverlayHost } from './StandInOverlayHost';
 import { standInLoadMs, standInScreen, standInSwitches } from './standInState';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,6 +18,8 @@ function recorder() {
   const outcomes: InterstitialOutcome[] = [];
   return { outcomes, listener: (outcome: InterstitialOutcome) => void outcomes.push(outcome) };
 }
+
+let broken = true;
 
 describe('the stand-in interstitial', () => {
   it.each([
@@ -80,5 +83,38 @@ describe('the stand-in banner', () => {
     await act(async () => jest.advanceTimersByTime(standInLoadMs));
     expect(outcomes).toEqual(expected);
     expect(screen.queryAllByText('TEST AD')).toHaveLength(shown);
+  });
+
+  it.each([
+    ['cannot be fetched', () => Promise.reject(new Error('chunk failed'))],
+    [
+      'fails to render',
+      async () =>
+        function BrokenView(props: Parameters<typeof StandInInterstitial>[0]) {
+          if (broken) throw new Error('render failed');
+          return <StandInInterstitial {...props} />;
+        },
+    ],
+  ])('ends as a failed ad when its view %s, and the next ad is shown', async (_name, first) => {
+    let load: () => Promise<typeof StandInInterstitial> = first;
+    broken = true;
+    const { outcomes, listener } = recorder();
+    const show = async () => {
+      await standInAdNetwork.loadInterstitial('p', listener);
+      jest.advanceTimersByTime(standInLoadMs);
+      await standInAdNetwork.showInterstitial('p', 0);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    };
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(<StandInOverlayHost load={() => load()} />);
+    await show();
+    silenced.mockRestore();
+    expect(outcomes).toEqual(['LOADED', 'ERROR']);
+    expect(standInScreen.current()).toBeNull();
+
+    load = async () => StandInInterstitial;
+    broken = false;
+    await show();
+    expect(await screen.findByText('TEST AD')).toBeTruthy();
   });
 });

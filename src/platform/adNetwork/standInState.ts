@@ -36,6 +36,13 @@ export const standInScreen = {
   show(ad: ShownInterstitial): void {
     setShown(ad);
   },
+  /** Ends the interstitial on screen as a failed ad: ERROR, with what went wrong. */
+  fail(message: string): void {
+    const ad = shown;
+    if (ad === null) return;
+    setShown(null);
+    ad.listener('ERROR', { placementId: ad.placementId, code: 2001, message });
+  },
   /** Ends the interstitial on screen with DISMISSED. */
   close(): void {
     const ad = shown;

@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { type ConnectionKind, deviceConnectivity, probeReachability } from './index';
+import { Platform } from 'react-native';
+
+import { type ConnectionKind, deviceConnectivity, isReconnect, probeReachability } from './index';
 
 describe('probeReachability', () => {
   it.each([
@@ -37,5 +39,25 @@ describe('the status stream', () => {
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
     listener({ type } as never);
     expect(seen).toEqual([kind]);
+  });
+});
+
+describe('isReconnect', () => {
+  it.each([
+    ['wifiOrMobile', 'wifi', undefined, true],
+    ['wifiOrMobile', 'mobile', 'none', true],
+    ['wifiOrMobile', 'other', 'none', false],
+    ['anyAfterNone', 'wifi', undefined, true],
+    ['anyAfterNone', 'other', 'none', true],
+    ['anyAfterNone', 'other', undefined, false],
+    ['anyAfterNone', 'other', 'other', false],
+    ['anyAfterNone', 'none', 'none', false],
+  ] as const)('under %s, %s after %s counts: %s', (rule, kind, previous, expected) => {
+    expect(isReconnect(rule, kind, previous)).toBe(expected);
+  });
+
+  it('uses the browser rule on web only', () => {
+    const { reconnectRule } = deviceConnectivity('https://probe.test/generate_204');
+    expect(reconnectRule).toBe(Platform.OS === 'web' ? 'anyAfterNone' : 'wifiOrMobile');
   });
 });

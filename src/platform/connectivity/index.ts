@@ -1,9 +1,26 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 /** The kind of connection the device reports. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'other' | 'none';
 
+/**
+ * Which reports mean that the device may be back online: a Wi-Fi or mobile connection on a
+ * device; in a browser, which reports neither (desktops say "other"), any change from none.
+ */
+export type ReconnectRule = 'wifiOrMobile' | 'anyAfterNone';
+
+export function isReconnect(
+  rule: ReconnectRule,
+  kind: ConnectionKind,
+  previous: ConnectionKind | undefined,
+): boolean {
+  if (kind === 'wifi' || kind === 'mobile') return true;
+  return rule === 'anyAfterNone' && kind !== 'none' && previous === 'none';
+}
+
 export interface Connectivity {
+  readonly reconnectRule: ReconnectRule;
   /** Calls the listener with the current kind and with every change; returns the unsubscribe. */
   watch(listener: (kind: ConnectionKind) => void): () => void;
   /** Whether a well-known host answers; a request that gets no answer resolves to false. */
@@ -41,6 +58,7 @@ export async function probeReachability(
 /** The device's connection reports; reachability is probed at `probeUrl`. */
 export function deviceConnectivity(probeUrl: string): Connectivity {
   return {
+    reconnectRule: Platform.OS === 'web' ? 'anyAfterNone' : 'wifiOrMobile',
     watch(listener) {
       return NetInfo.addEventListener((state) => listener(kindOf(state.type)));
     },

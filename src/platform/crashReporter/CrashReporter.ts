@@ -11,6 +11,8 @@ export interface CrashReportOptions {
   readonly release: string;
   /** Called with each outgoing report and the capture's hint (a text hint names the activity). */
   readonly beforeSend: <R extends OutgoingReport>(report: R, hint: unknown) => R;
+  /** Called with each breadcrumb before it is kept; returns the breadcrumb to keep. */
+  readonly beforeBreadcrumb: <B extends object>(breadcrumb: B) => B;
 }
 
 /** What the app uses of the crash-reporting SDK. */

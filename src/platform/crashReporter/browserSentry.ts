@@ -25,6 +25,7 @@ export const browserSentry: ReporterSdk = {
       dsn: options.dsn,
       release: options.release,
       beforeSend: (event, hint) => options.beforeSend(event, hint.data),
+      beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
       defaultIntegrations: false,
       integrations: [
         inboundFiltersIntegration(),

@@ -6,6 +6,7 @@ const options = (dsn: string): CrashReportOptions => ({
   dsn,
   release: 'app+1.0.0+1@2.0.5',
   beforeSend: (report) => report,
+  beforeBreadcrumb: (breadcrumb) => breadcrumb,
 });
 
 /** An SDK that records its calls, and an idle queue the test runs by hand. */

@@ -7,11 +7,19 @@ type InitOptions = {
   enabled: boolean;
   release: string;
   beforeSend: (event: object, hint: { data?: unknown }) => unknown;
+  beforeBreadcrumb: (breadcrumb: object) => unknown;
   integrations: (defaults: { name: string }[]) => { name: string }[];
 };
 
+const beforeBreadcrumb = <B extends object>(breadcrumb: B) => ({ ...breadcrumb, scrubbed: true });
+
 function init(dsn: string, beforeSend = jest.fn((report) => report)) {
-  sentryCrashReporter.init({ dsn, release: 'com.vozod.VelvetTunes@9.4.0+1405', beforeSend });
+  sentryCrashReporter.init({
+    dsn,
+    release: 'com.vozod.VelvetTunes@9.4.0+1405',
+    beforeSend,
+    beforeBreadcrumb,
+  });
   return jest.mocked(Sentry.init).mock.calls.at(-1)![0] as unknown as InitOptions;
 }
 
@@ -45,6 +53,7 @@ describe('the crash reporter on a device', () => {
     const options = init('https://k@ingest.example/1', beforeSend);
     expect(options.beforeSend({ tags: {} }, { data: 'Player' })).toEqual({ tags: {}, seen: true });
     expect(beforeSend).toHaveBeenCalledWith({ tags: {} }, 'Player');
+    expect(options.beforeBreadcrumb({ message: 'm' })).toEqual({ message: 'm', scrubbed: true });
   });
 
   it.each([

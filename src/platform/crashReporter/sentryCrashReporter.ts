@@ -21,6 +21,7 @@ export const sentryCrashReporter: CrashReporter = {
       enabled: options.dsn !== '',
       release: options.release,
       beforeSend: (event, hint) => options.beforeSend(event, hint.data),
+      beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
       integrations: (defaults) => [
         ...defaults.filter((i) => !replacedIntegrations.has(i.name)),
         navigation,

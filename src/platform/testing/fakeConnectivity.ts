@@ -1,4 +1,4 @@
-import type { ConnectionKind, Connectivity } from '../connectivity/index';
+import type { ConnectionKind, Connectivity, ReconnectRule } from '../connectivity/index';
 
 /** Connectivity that a test drives: it reports kinds by hand and sets the probe's outcome. */
 export class FakeConnectivity implements Connectivity {
@@ -6,6 +6,7 @@ export class FakeConnectivity implements Connectivity {
   /** What the next probes find; `Error` makes them reject. */
   probeOutcome: boolean | Error = true;
   probes = 0;
+  reconnectRule: ReconnectRule = 'wifiOrMobile';
 
   get watching(): boolean {
     return this.listeners.size > 0;

@@ -40,12 +40,15 @@ const PageWebView = WebView<object>;
 export function EmbeddedPlayerView({
   controller,
   lifecycle,
+  attempt,
 }: {
   controller: PlayerController;
   /** Pauses and resumes the player with the app; the device's by default. */
   lifecycle?: AppLifecycle;
+  /** A new value loads the player's page again in a new web view. */
+  attempt?: number;
 }) {
-  const player = useEmbeddedPlayer(controller, settings.playerOrigin, lifecycle);
+  const player = useEmbeddedPlayer(controller, settings.playerOrigin, lifecycle, attempt);
   const webView = useRef<InstanceType<typeof PageWebView>>(null);
 
   const { whenLoaded } = player;

@@ -27,12 +27,15 @@ function runInFrame(frame: HTMLIFrameElement | null, source: string): void {
 export function EmbeddedPlayerView({
   controller,
   lifecycle,
+  attempt,
 }: {
   controller: PlayerController;
   /** Pauses and resumes the player with the app; the device's by default. */
   lifecycle?: AppLifecycle;
+  /** A new value loads the player's page again in a new web view. */
+  attempt?: number;
 }) {
-  const player = useEmbeddedPlayer(controller, window.location.origin, lifecycle);
+  const player = useEmbeddedPlayer(controller, window.location.origin, lifecycle, attempt);
   const frame = useRef<HTMLIFrameElement>(null);
   const { onMessage, whenLoaded } = player;
   // Creating the frame's document costs more than the rest of the page, so the page's first frame

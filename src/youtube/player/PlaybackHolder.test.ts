@@ -33,6 +33,19 @@ describe('PlaybackHolder', () => {
     expect(holder.state.kind).toBe(kind);
   });
 
+  it('emits no new state for a value that changes nothing it holds', () => {
+    const { controller, holder, report } = setUp();
+    report('playing');
+    const emitted: unknown[] = [];
+    holder.subscribe((state) => emitted.push(state));
+    controller.publish(controller.value.copyWith({ playbackQuality: 'hd720' }));
+    controller.publish(controller.value.copyWith({ playbackRate: 2 }));
+    report('playing');
+    expect(emitted).toEqual([]);
+    controller.publish(controller.value.copyWith({ position: 5000 }));
+    expect(emitted).toEqual([expect.objectContaining({ position: 5000 })]);
+  });
+
   it('fills the fields from the value, the buffered part in whole milliseconds', () => {
     const { controller, holder } = setUp();
     controller.publish(

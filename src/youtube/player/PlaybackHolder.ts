@@ -43,13 +43,29 @@ export function playbackStateOf(value: PlayerValue): PlaybackState {
   };
 }
 
+function samePlaybackState(a: PlaybackState, b: PlaybackState): boolean {
+  return (
+    a.kind === b.kind &&
+    a.videoId === b.videoId &&
+    a.title === b.title &&
+    a.author === b.author &&
+    a.duration === b.duration &&
+    a.position === b.position &&
+    a.buffered === b.buffered
+  );
+}
+
 /** Turns the player's values into the page's playback states and carries the page's commands. */
 export class PlaybackHolder extends StateHolder<PlaybackState> {
   private readonly stopListening: () => void;
 
   constructor(private readonly controller: PlayerController) {
     super(playbackInitial);
-    this.stopListening = controller.listen((value) => this.emit(playbackStateOf(value)));
+    // A value that changes nothing the page shows (a quality, a repeated time) is no new state.
+    this.stopListening = controller.listen((value) => {
+      const next = playbackStateOf(value);
+      if (!samePlaybackState(next, this.state)) this.emit(next);
+    });
   }
 
   togglePlay(): void {

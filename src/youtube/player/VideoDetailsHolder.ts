@@ -11,6 +11,7 @@ const detailsLoading: VideoDetailsState = { kind: 'DetailsLoading' };
 /** The description of the playing video. */
 export class VideoDetailsHolder extends StateHolder<VideoDetailsState> {
   private latestRequest = 0;
+  private latestId = '';
 
   constructor(private readonly client: VideoDetailsClient) {
     super(detailsLoading);
@@ -23,6 +24,7 @@ export class VideoDetailsHolder extends StateHolder<VideoDetailsState> {
    */
   async load(videoId: string): Promise<void> {
     const request = ++this.latestRequest;
+    this.latestId = videoId;
     this.emit(detailsLoading);
     if (videoId === '') return;
     let next: VideoDetailsState;
@@ -32,5 +34,10 @@ export class VideoDetailsHolder extends StateHolder<VideoDetailsState> {
       next = { kind: 'DetailsFailed' };
     }
     if (request === this.latestRequest) this.emit(next);
+  }
+
+  /** Asks again for the description last asked for. */
+  retry(): Promise<void> {
+    return this.load(this.latestId);
   }
 }

@@ -13,6 +13,31 @@ function setUp() {
 
 describe('PlayerBridge handlers', () => {
   it.each([
+    ['VideoTime', [12.3456, 0.5]],
+    ['StateChange', [1]],
+    ['PlaybackQualityChange', ['hd720']],
+    ['PlaybackRateChange', [1.5]],
+    ['Errors', [101]],
+    ['VideoData', [{ videoId: 'abcdefghijk', title: 'T', author: 'A', duration: 61 }]],
+  ])('publishes a repeated "%s" with the same value only once', (name, args) => {
+    const { controller, bridge } = setUp();
+    const published: unknown[] = [];
+    controller.listen((value) => published.push(value));
+    bridge.handle(name, args);
+    bridge.handle(name, structuredClone(args));
+    expect(published).toHaveLength(1);
+  });
+
+  it('publishes every change of a burst in order and ends on the last value', () => {
+    const { controller, bridge } = setUp();
+    const positions: number[] = [];
+    controller.listen((value) => positions.push(value.position));
+    for (const seconds of [1, 1, 2, 2, 2, 3, 1]) bridge.handle('VideoTime', [seconds, 0]);
+    expect(positions).toEqual([1000, 2000, 3000, 1000]);
+    expect(controller.value.position).toBe(1000);
+  });
+
+  it.each([
     [-1, { playerState: 'unStarted', isReady: true }],
     [0, { playerState: 'ended', isReady: false }],
     [1, { playerState: 'playing', error: 'none' }],

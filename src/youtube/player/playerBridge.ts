@@ -1,6 +1,6 @@
 import type { AppLifecycleEvent } from '../../platform/appLifecycle';
 import type { PlayerController } from './PlayerController';
-import type { PlayerState, PlayerValueFields, YoutubeError } from './PlayerValue';
+import type { PlayerState, PlayerValueFields, YoutubeError, YoutubeMetaData } from './PlayerValue';
 
 const statesByNumber: ReadonlyMap<number, PlayerState> = new Map([
   [-1, 'unStarted'],
@@ -19,6 +19,12 @@ const errorsByCode: ReadonlyMap<number, YoutubeError> = new Map([
   [105, 'cannotFindVideo'],
   [150, 'sameAsNotEmbeddable'],
 ]);
+
+const sameMetaData = (a: YoutubeMetaData, b: YoutubeMetaData) =>
+  a.videoId === b.videoId &&
+  a.title === b.title &&
+  a.author === b.author &&
+  a.duration === b.duration;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -100,8 +106,15 @@ export class PlayerBridge {
     }
   }
 
+  /** Publishes the changed value; one that changes nothing is dropped here, before any listener. */
   private publish(changes: Partial<PlayerValueFields>): void {
-    this.controller.publish(this.controller.value.copyWith(changes));
+    const current = this.controller.value;
+    const changed = (Object.keys(changes) as (keyof PlayerValueFields)[]).some((key) =>
+      key === 'metaData'
+        ? !sameMetaData(current.metaData, changes.metaData!)
+        : !Object.is(current[key], changes[key]),
+    );
+    if (changed) this.controller.publish(current.copyWith(changes));
   }
 }
 

@@ -21,13 +21,14 @@ function controllerId(controller: PlayerController): number {
 
 /**
  * What both web-view adapters share: the page, the bridge, the commands held until the page has
- * loaded, the lifecycle observer, and the rebuild after the web view's process died. `key` names one web view: a new controller or a
- * rebuild makes a new one.
+ * loaded, the lifecycle observer, and the rebuild after the web view's process died. `key` names one web view: a new controller, a
+ * rebuild or a new `attempt` (loading again after a failure) makes a new one.
  */
 export function useEmbeddedPlayer(
   controller: PlayerController,
   origin: string,
   lifecycle: AppLifecycle = appLifecycle,
+  attempt = 0,
 ) {
   const [generation, setGeneration] = useState(0);
 
@@ -41,12 +42,12 @@ export function useEmbeddedPlayer(
         origin,
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [controller, origin, generation],
+    [controller, origin, generation, attempt],
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const bridge = useMemo(() => new PlayerBridge(controller), [controller, generation]);
+  const bridge = useMemo(() => new PlayerBridge(controller), [controller, generation, attempt]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const commands = useMemo(() => new PageCommandQueue(), [controller, generation]);
+  const commands = useMemo(() => new PageCommandQueue(), [controller, generation, attempt]);
 
   /** Runs a command in the page once the page has loaded. */
   const whenLoaded = useCallback((command: () => void) => commands.run(command), [commands]);
@@ -79,7 +80,7 @@ export function useEmbeddedPlayer(
   );
 
   return {
-    key: `${controllerId(controller)}-${generation}`,
+    key: `${controllerId(controller)}-${generation}-${attempt}`,
     html,
     onMessage,
     onPageLoaded,

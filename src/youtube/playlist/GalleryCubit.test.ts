@@ -153,6 +153,20 @@ describe('failures', () => {
     expect(g.connectivity.watching).toBe(false);
   });
 
+  it('in a browser, counts a change from none to any connection', async () => {
+    const g = setUp(playlistOf(25));
+    g.connectivity.reconnectRule = 'anyAfterNone';
+    g.api.failNext('socket');
+    await g.cubit.loadInitial();
+    g.connectivity.report('other');
+    expect(g.connectivity.probes).toBe(0);
+    g.connectivity.report('none');
+    g.connectivity.report('other');
+    await flush();
+    expect(g.connectivity.probes).toBe(1);
+    expect(g.cubit.state.type).toBe('GalleryConnectionRestored');
+  });
+
   it('keeps listening while the probe finds no answer', async () => {
     const g = setUp(playlistOf(25));
     g.api.failNext('socket');

@@ -1,7 +1,12 @@
 import { logHook } from '../../lib/logHook';
 import type { YoutubeActivityConfig } from '../../config/activities';
 import { settings } from '../../config/settings';
-import { type Connectivity, deviceConnectivity } from '../../platform/connectivity';
+import {
+  type ConnectionKind,
+  type Connectivity,
+  deviceConnectivity,
+  isReconnect,
+} from '../../platform/connectivity';
 import { StateHolder } from '../../state/StateHolder';
 import {
   GalleryConnectionRestored,
@@ -136,8 +141,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.stopWatching();
     const { connectivity } = this.services;
     const watcher: Watcher = { active: true, unsubscribe: () => {} };
+    let previous: ConnectionKind | undefined;
     watcher.unsubscribe = connectivity.watch((kind) => {
-      if (kind !== 'wifi' && kind !== 'mobile') return;
+      const before = previous;
+      previous = kind;
+      if (!isReconnect(connectivity.reconnectRule, kind, before)) return;
       // A rejected probe is left to the uncaught-error handler; the watcher keeps listening.
       void connectivity.isReachable().then((reachable) => {
         if (!reachable || !watcher.active) return;

@@ -8,6 +8,7 @@ import { toTextStyle } from '../../../theme/TextStyleSpec';
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import type { PlaybackState } from '../PlaybackHolder';
 import type { VideoDetailsState } from '../VideoDetailsHolder';
+import { RetryNotice } from './RetryNotice';
 
 /** The playing video's title, author and description; the tapped tile's until the player knows. */
 export function DescriptionTab({
@@ -15,11 +16,13 @@ export function DescriptionTab({
   state,
   tapped,
   details,
+  onRetry,
 }: {
   theme: AppTheme;
   state: PlaybackState;
   tapped: PlaylistVideo;
   details: VideoDetailsState;
+  onRetry: () => void;
 }) {
   const text = theme.textTheme;
   return (
@@ -34,15 +37,20 @@ export function DescriptionTab({
           {details.description}
         </Text>
       ) : details.kind === 'DetailsFailed' ? (
-        <View
-          style={styles.centred}
-          accessibilityRole="image"
-          accessibilityLabel="The description could not be loaded"
-        >
-          <MaterialIcon
-            name={materialIcons[0xe238]}
-            size={30}
-            color={toCssColor(theme.errorColor)}
+        <View style={styles.centred}>
+          <View aria-hidden>
+            <MaterialIcon
+              name={materialIcons[0xe238]}
+              size={30}
+              color={toCssColor(theme.errorColor)}
+            />
+          </View>
+          <RetryNotice
+            message="The description could not be loaded."
+            onRetry={onRetry}
+            textStyle={toTextStyle(text.bodyText2)}
+            buttonColor={toCssColor(theme.primaryColor)}
+            style={styles.retry}
           />
         </View>
       ) : (
@@ -60,5 +68,6 @@ const styles = StyleSheet.create({
   description: { padding: 16 },
   indentedDivider: { height: 1, marginHorizontal: 20, marginVertical: 12 },
   descriptionText: { marginTop: 8 },
-  centred: { alignSelf: 'center', marginTop: 32 },
+  centred: { alignSelf: 'center', alignItems: 'center', marginTop: 32 },
+  retry: { paddingTop: 8 },
 });

@@ -27,14 +27,19 @@ export function PlayPauseButton({
   color,
   size,
   onPress,
+  disabled = false,
 }: {
   kind: PlaybackKind;
   /** A CSS colour. */
   color: string;
   size: number;
   onPress: () => void;
+  /** With no player to command: shown dimmed and still, and taps do nothing. */
+  disabled?: boolean;
 }) {
-  const { symbol, spinning } = playPauseLook(kind);
+  const look = playPauseLook(kind);
+  const { symbol } = look;
+  const spinning = look.spinning && !disabled;
   const [morph] = useState(() => new Animated.Value(symbol === 'pause' ? 1 : 0));
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -64,7 +69,7 @@ export function PlayPauseButton({
   const playOpacity = morph.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, disabled && styles.disabled]}>
       <Animated.View
         style={[
           styles.ring,
@@ -76,6 +81,8 @@ export function PlayPauseButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={symbol === 'pause' ? 'Pause' : 'Play'}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onPress}
         style={styles.button}
         hitSlop={8}
@@ -104,4 +111,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   layer: { position: 'absolute' },
+  disabled: { opacity: 0.38 },
 });

@@ -37,8 +37,12 @@ async function openPage(descriptions: Record<string, string> = {}) {
     <PlayerPage activity={activity} videos={videos} index={4} detailsClient={details.client} />,
   );
   await act(() => fakeWebView.finishLoading());
+  // The page draws the player's reports once per frame.
   const report = async (handler: string, args?: unknown[]) =>
-    act(() => fakeWebView.send(handler, args));
+    act(async () => {
+      fakeWebView.send(handler, args);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
   const startPlaying = async (video: PlaylistVideo) => {
     await report('StateChange', [1]);
     await report('VideoData', [
@@ -59,14 +63,46 @@ describe('PlayerPage', () => {
     expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
   });
 
-  it('shows the description of the playing video, and the failure icon when there is none', async () => {
-    const { startPlaying, asked } = await openPage({ videoEEEEEE: 'Recorded live.' });
+  it('shows the description of the playing video, and a failure with a way to try again', async () => {
+    const descriptions: Record<string, string> = { videoEEEEEE: 'Recorded live.' };
+    const { startPlaying, asked } = await openPage(descriptions);
     await startPlaying(videos[4]);
     expect(await screen.findByText('Recorded live.')).toBeTruthy();
     await startPlaying(videos[5]);
-    expect(await screen.findByLabelText('The description could not be loaded')).toBeTruthy();
+    expect(await screen.findByText('The description could not be loaded.')).toBeTruthy();
     expect(screen.getAllByText('Song F').length).toBeGreaterThan(0);
     expect(asked).toEqual(['videoEEEEEE', 'videoFFFFFF']);
+
+    descriptions.videoFFFFFF = 'Studio take.';
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Studio take.')).toBeTruthy();
+    expect(asked).toEqual(['videoEEEEEE', 'videoFFFFFF', 'videoFFFFFF']);
+  });
+
+  it('offers to load a player that is not ready in time again, with play disabled meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const { asked } = await openPage({ videoEEEEEE: 'Recorded live.' });
+      const firstWebView = screen.getByTestId('web-view');
+      await act(() => jest.advanceTimersByTime(15000));
+      expect(screen.getByText('The video player could not be loaded.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Play' })).toBeDisabled();
+      // The description does not wait for a player that is not there.
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Recorded live.')).toBeTruthy();
+      expect(asked).toEqual(['videoEEEEEE']);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByTestId('web-view')).not.toBe(firstWebView);
+      expect(screen.queryByText('The video player could not be loaded.')).toBeNull();
+      await act(() => fakeWebView.finishLoading());
+      await act(() => fakeWebView.send('Ready'));
+      await act(() => jest.advanceTimersByTime(30000));
+      expect(screen.queryByText('The video player could not be loaded.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('marks the playing row and plays a tapped row', async () => {

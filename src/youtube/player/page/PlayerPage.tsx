@@ -7,7 +7,12 @@ import { ActivityFrame } from '../../../frame/ActivityFrame';
 import { toolbarHeight } from '../../../frame/appBarRules';
 import { wideContentColumnWidth } from '../../../frame/contentColumn';
 import { useActivityTheme } from '../../../shell/activityTheme';
-import { useCreateHolder, useHolderListener, useHolderState } from '../../../state/holderHooks';
+import {
+  useCreateHolder,
+  useHolderListener,
+  useHolderState,
+  useHolderStatePerFrame,
+} from '../../../state/holderHooks';
 import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
 import { toTextStyle } from '../../../theme/TextStyleSpec';
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
@@ -16,6 +21,7 @@ import { youtubeVideoDetailsClient } from '../../api/VideoDetailsClient';
 import { EmbeddedPlayerView } from '../EmbeddedPlayerView';
 import { PlaybackHolder } from '../PlaybackHolder';
 import { PlayerController } from '../PlayerController';
+import { PlayerLoadHolder } from '../PlayerLoadHolder';
 import { VideoDetailsHolder } from '../VideoDetailsHolder';
 import { DescriptionTab } from './DescriptionTab';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
@@ -23,6 +29,7 @@ import { type PlayerPageLayout, playerPageLayout } from './playerPageLayout';
 import { PlayerProgressBar } from './PlayerProgressBar';
 import { PlayerTabs } from './PlayerTabs';
 import { PlaylistTab } from './PlaylistTab';
+import { RetryNotice } from './RetryNotice';
 import { TransportRow } from './TransportRow';
 
 export interface PlayerPageProps {
@@ -84,7 +91,10 @@ function PlayerPageBody({
   const theme = useActivityTheme();
   const playback = useCreateHolder(() => new PlaybackHolder(controller));
   const details = useCreateHolder(() => new VideoDetailsHolder(detailsClient));
-  const state = useHolderState(playback);
+  const load = useCreateHolder(() => new PlayerLoadHolder(controller));
+  const loadState = useHolderState(load);
+  // The player reports its time ten times a second and may send bursts: one render per frame.
+  const state = useHolderStatePerFrame(playback);
   const detailsState = useHolderState(details);
   const shownVideoId = useRef(playback.state.videoId);
   useHolderListener(playback, (next) => {
@@ -92,6 +102,10 @@ function PlayerPageBody({
     shownVideoId.current = next.videoId;
     void details.load(next.videoId ?? '');
     if (next.videoId) onVideoShown?.(next.videoId);
+  });
+  // Without a player nothing names the video, so the description is the tapped one's.
+  useHolderListener(load, (next) => {
+    if (next.kind === 'PlayerFailed' && !shownVideoId.current) void details.load(tapped.videoId);
   });
 
   const layout = usePlayerPageLayout();
@@ -101,12 +115,27 @@ function PlayerPageBody({
   return (
     <View style={pageStyle(layout)} onLayout={layout.onLayout}>
       <View testID="player-video-box" style={videoBoxStyle(layout)}>
-        <EmbeddedPlayerView controller={controller} />
+        <EmbeddedPlayerView controller={controller} attempt={loadState.attempt} />
+        {loadState.kind === 'PlayerFailed' && (
+          <RetryNotice
+            message="The video player could not be loaded."
+            onRetry={() => load.retry()}
+            style={styles.videoNotice}
+            textStyle={styles.videoNoticeText}
+            buttonColor="#ffffff"
+          />
+        )}
       </View>
       <PlayerTabs
         theme={theme}
         description={
-          <DescriptionTab theme={theme} state={state} tapped={tapped} details={detailsState} />
+          <DescriptionTab
+            theme={theme}
+            state={state}
+            tapped={tapped}
+            details={detailsState}
+            onRetry={() => void details.retry()}
+          />
         }
         playlist={
           <PlaylistTab
@@ -137,6 +166,7 @@ function PlayerPageBody({
         color={toCssColor(theme.colorScheme.primaryVariant)}
         playback={playback}
         controller={controller}
+        playerFailed={loadState.kind === 'PlayerFailed'}
       />
       <View style={styles.speed}>
         <PlaybackSpeedMenu
@@ -205,6 +235,15 @@ function videoBoxStyle(layout: PlayerPageLayout) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch' },
   divider: { height: 1 },
+  videoNotice: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#000',
+  },
+  videoNoticeText: { color: '#ffffff' },
   progress: { marginTop: 16, marginHorizontal: 8, marginBottom: 8 },
   speed: { marginTop: 16, alignItems: 'flex-start', paddingBottom: 8 },
 });

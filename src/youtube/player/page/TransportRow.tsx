@@ -13,11 +13,14 @@ export function TransportRow({
   color,
   playback,
   controller,
+  playerFailed = false,
 }: {
   kind: PlaybackKind;
   color: string;
   playback: PlaybackHolder;
   controller: PlayerController;
+  /** The player's page did not load: play has nothing to start. */
+  playerFailed?: boolean;
 }) {
   const jump = (by: number) => {
     controller.seekTo(controller.value.position + by).catch(() => {});
@@ -39,7 +42,13 @@ export function TransportRow({
         onPress={() => jump(-tenSeconds)}
       />
       <View style={styles.gap2} />
-      <PlayPauseButton kind={kind} color={color} size={30} onPress={() => playback.togglePlay()} />
+      <PlayPauseButton
+        kind={kind}
+        color={color}
+        size={30}
+        onPress={() => playback.togglePlay()}
+        disabled={playerFailed}
+      />
       <View style={styles.gap2} />
       <TransportButton
         label="Forward 10 seconds"

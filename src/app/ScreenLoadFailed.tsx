@@ -1,0 +1,80 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActivityConfig } from '../config/activities';
+import { ScreenShell } from '../frame/ScreenShell';
+import { Toolbar } from '../frame/Toolbar';
+import { appBarElevation } from '../frame/appBarRules';
+import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarToggle';
+import { useChosenTheme } from '../shell/activityTheme';
+import { useCreateHolder } from '../state/holderHooks';
+import { appBarColor } from '../theme/AppTheme';
+import { toCssColor } from '../theme/ColorPalette';
+import { toTextStyle } from '../theme/TextStyleSpec';
+
+/**
+ * A screen whose code could not be fetched: the activity's frame with its app bar and back arrow,
+ * and a message with a way to try again. It comes with the first download, so it can always be
+ * drawn.
+ */
+export function ScreenLoadFailed({
+  activity,
+  onRetry,
+}: {
+  activity: ActivityConfig;
+  onRetry: () => void;
+}) {
+  const theme = useChosenTheme(activity);
+  const toggle = useCreateHolder(() => new SearchBarToggle());
+  const insets = useSafeAreaInsets();
+  return (
+    <ScreenShell activity={activity} theme={theme}>
+      <SearchBarToggleContext.Provider holder={toggle}>
+        <Surface
+          elevation={appBarElevation(theme) === 0 ? 0 : 4}
+          style={[
+            styles.bar,
+            { paddingTop: insets.top, backgroundColor: toCssColor(appBarColor(theme)) },
+          ]}
+        >
+          <Toolbar activity={activity} theme={theme} buttons={[]} />
+        </Surface>
+      </SearchBarToggleContext.Provider>
+      <View style={styles.body} accessibilityRole="alert">
+        <Text
+          accessibilityRole="header"
+          style={[toTextStyle(theme.textTheme.headline6), styles.text]}
+        >
+          Something went wrong
+        </Text>
+        <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.text, styles.message]}>
+          This screen could not be loaded. Is the device online?
+        </Text>
+        {/* The kit's button would bring its own code into the first download; this is one. */}
+        <TouchableRipple
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.button, { backgroundColor: toCssColor(theme.colorScheme.primary) }]}
+        >
+          <Text
+            style={[
+              toTextStyle(theme.textTheme.button),
+              { color: toCssColor(theme.colorScheme.onPrimary) },
+            ]}
+          >
+            Try again
+          </Text>
+        </TouchableRipple>
+      </View>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', zIndex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  text: { textAlign: 'center' },
+  message: { marginTop: 8, marginBottom: 24 },
+  button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10, minWidth: 64 },
+});

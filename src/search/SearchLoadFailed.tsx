@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRetryWhenOnline } from '../lib/retryableLazy';
+import { useActivityTheme } from '../shell/activityTheme';
+import { toCssColor } from '../theme/ColorPalette';
+import { MaterialIcon } from '../theme/MaterialIcon';
+import { toTextStyle } from '../theme/TextStyleSpec';
+
+/**
+ * Stands in for a search view whose code could not be fetched: what failed, "Try again", and,
+ * in the bar, a way to close it. It tries again by itself when the device comes back online.
+ */
+export function SearchLoadFailed({
+  message,
+  onRetry,
+  onClose,
+  height,
+}: {
+  message: string;
+  onRetry: () => void;
+  onClose?: () => void;
+  height?: number;
+}) {
+  const theme = useActivityTheme();
+  useRetryWhenOnline(onRetry);
+  const text = toTextStyle(theme.textTheme.bodyText2);
+  const action = [
+    toTextStyle(theme.textTheme.button),
+    { color: toCssColor(theme.colorScheme.primary) },
+  ];
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[
+        styles.notice,
+        height === undefined
+          ? styles.fill
+          : { height, backgroundColor: toCssColor(theme.colorScheme.background) },
+      ]}
+    >
+      {onClose !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close search"
+          onPress={onClose}
+          style={styles.action}
+          hitSlop={4}
+        >
+          <MaterialIcon
+            name="arrow-back"
+            size={24}
+            color={toCssColor(theme.colorScheme.onBackground)}
+          />
+        </Pressable>
+      )}
+      <Text style={[text, styles.message]} numberOfLines={2}>
+        {message}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.action} hitSlop={4}>
+        <Text style={action}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  fill: { flex: 1, justifyContent: 'center', flexWrap: 'wrap' },
+  message: { flexShrink: 1 },
+  action: { padding: 8 },
+});

@@ -175,6 +175,8 @@ describe('PlayerPage', () => {
     fakeWebView.evaluated.length = 0;
     for (const actionName of ['increment', 'decrement', 'magicTap']) {
       await fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } });
+      // The page draws the player's state once a frame.
+      await act(() => new Promise((drawn) => requestAnimationFrame(() => drawn(undefined))));
     }
     // Up to the end, not past it; then back from where the seek went.
     expect(fakeWebView.evaluated).toEqual([

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { useHolderListener } from '../state/holderHooks';
 import { SearchBarToggleContext } from './SearchBarToggle';
+import { loadSearchResultsView } from './SearchResultsSlot';
 
 const ScreenSearchBar = lazy(() =>
   import('./ScreenSearchBar').then((m) => ({ default: m.ScreenSearchBar })),
@@ -9,7 +10,8 @@ const ScreenSearchBar = lazy(() =>
 
 /**
  * Where the search bar goes. Nothing of it, the matcher included, is loaded or drawn until the bar
- * first opens; it then unrolls from nothing, as a bar that starts open does.
+ * first opens; it then unrolls from nothing, as a bar that starts open does. The results' code is
+ * fetched as the bar opens, while the user has yet to type.
  */
 export function SearchBarSlot({ height }: { height: number }) {
   const toggle = SearchBarToggleContext.useHolder();
@@ -17,6 +19,10 @@ export function SearchBarSlot({ height }: { height: number }) {
   useHolderListener(toggle, (state) => {
     if (state.type === 'SearchBarOpen') setOpened(true);
   });
+  useEffect(() => {
+    // A failure here is met again, and shown, when the first results are drawn.
+    if (opened) loadSearchResultsView().catch(() => {});
+  }, [opened]);
   if (!opened) return null;
   return (
     <Suspense fallback={null}>

@@ -44,17 +44,17 @@ module.exports = config;
   return dir;
 }
 
-/** The demo web build of `ref`, pointed at the stand-ins on `port`, in a temporary folder. */
-export function baselineDemoBuild(ref, port) {
+/** The web build of `ref` (demo or test), pointed at the stand-ins on `port`. */
+export function baselineWebBuild(ref, variant, port) {
   const dir = checkOut(ref);
-  const out = path.join(dir, 'dist-demo');
+  const out = path.join(dir, `dist-${variant}`);
   mkdirSync(out, { recursive: true });
-  console.log(`exporting the demo build of ${ref}...`);
+  console.log(`exporting the ${variant} build of ${ref}...`);
   const result = spawnSync(
     'node',
-    ['scripts/export-web.mjs', '--variant', 'demo', '--port', String(port), '--out', out],
+    ['scripts/export-web.mjs', '--variant', variant, '--port', String(port), '--out', out],
     { cwd: dir, env: { ...process.env, ...offlineEnv }, stdio: ['ignore', 'inherit', 'inherit'] },
   );
-  if (result.status !== 0) throw new Error(`the demo build of ${ref} failed`);
+  if (result.status !== 0) throw new Error(`the ${variant} build of ${ref} failed`);
   return out;
 }

@@ -3,7 +3,7 @@
 // dropped and the rows left blank. With BENCH_BASELINE=<git ref> the build of that commit is
 // measured too, its flings taken in turns with this build's.
 import { startDevServer } from '../devserver/server.mjs';
-import { baselineDemoBuild, baselineRef } from './baselineBuild.mjs';
+import { baselineRef, baselineWebBuild } from './baselineBuild.mjs';
 import { demoBuild, openPlaylist } from './demoBuild.mjs';
 import { benchPort, cpuSlowdown, launchBrowser, ms, slowPage, stats } from './tools.mjs';
 
@@ -179,7 +179,7 @@ export async function run() {
   const builds = [{ label: 'this build', dir: demoBuild(), port: benchPort }];
   if (baselineRef) {
     const port = benchPort + 100;
-    builds.unshift({ label: baselineRef, dir: baselineDemoBuild(baselineRef, port), port });
+    builds.unshift({ label: baselineRef, dir: baselineWebBuild(baselineRef, 'demo', port), port });
   }
   const servers = await Promise.all(
     builds.map((b) => startDevServer({ port: b.port, appDir: b.dir })),

@@ -15,6 +15,9 @@ const tileHeight = 100;
 // 800 high: pages of 10, so 2,000 videos are 200 pages.
 const viewport = { width: 412, height: 800 };
 const flingRuns = Number(process.env.BENCH_RUNS ?? '7');
+// Raster thumbnails by default, decoded as the real service's JPEGs are; "svg" gives the stand-in's
+// drawn pictures with text, which the browser lays out and draws on its main thread.
+const thumbnails = process.env.BENCH_THUMBNAILS ?? 'png';
 
 /** Scrolls the list onto its end and resolves with the ms until the next page is in the list. */
 function appendPage(page, pageSize) {
@@ -152,7 +155,7 @@ function report(label, figures, flings) {
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   const perThousand = ((figures.heap2000 - figures.heap200) / (target - 200)) * 1000;
   const lines = [
-    `${label}: ${playlistLength} videos served, pages of ${pageSize}, CPU ${cpuSlowdown}x slower:`,
+    `${label}: ${playlistLength} videos served (${thumbnails} thumbnails), pages of ${pageSize}, CPU ${cpuSlowdown}x slower:`,
     `  append page 10: ${ms(pageTime(10))} (median of pages 6-15 ${ms(around(6, 15))})`,
     `  append page ${target / pageSize}: ${ms(pageTime(target / pageSize))} (median of pages 191-200 ${ms(around(191, 200))}), ratio ${(around(191, 200) / around(6, 15)).toFixed(2)}x`,
     `  mounted tiles: ${figures.tiles200} at 200 videos, ${figures.tiles2000} at 2000`,
@@ -190,7 +193,7 @@ export async function run() {
     for (const server of servers) {
       await fetch(`${server.url}/__control/youtube/playlist`, {
         method: 'POST',
-        body: JSON.stringify({ length: playlistLength }),
+        body: JSON.stringify({ length: playlistLength, thumbnails }),
       });
       opened.push({ ...(await pageThrough(browser, server.url)), flings: [] });
     }

@@ -1,12 +1,13 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Card, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { toCssColor } from '../../theme/ColorPalette';
 import { useActivityTheme } from '../../shell/activityTheme';
 import { recolor, toTextStyle } from '../../theme/TextStyleSpec';
 import { VideoThumbnail } from '../player/VideoThumbnail';
 import type { PlaylistVideo } from '../api/PlaylistVideo';
+import { TileCard } from './TileCard';
 
 export const tileHeight = 100;
 const cardMargin = 4;
@@ -29,24 +30,28 @@ export const VideoTile = memo(function VideoTile({
   onOpen: (index: number) => void;
 }) {
   const theme = useActivityTheme();
-  const shape = theme.cardShape;
-  // Concentric with the card's corners, but never square.
-  const thumbnailRadius = Math.max(4, shape.radius - inset);
+  // Made once per row: a recycled row draws again with every video it is handed.
+  const look = useMemo(() => {
+    const shape = theme.cardShape;
+    return {
+      card: [
+        styles.card,
+        {
+          borderRadius: shape.radius,
+          borderWidth: shape.borderWidth,
+          borderColor: toCssColor(shape.borderColor),
+          backgroundColor: toCssColor(theme.cardColor),
+        },
+      ],
+      title: toTextStyle(recolor(theme.textTheme.bodyText1, theme.colorScheme.onSurface)),
+      // Concentric with the card's corners, but never square.
+      thumbnailRadius: Math.max(4, shape.radius - inset),
+    };
+  }, [theme]);
 
   return (
     <View style={styles.slot}>
-      <Card
-        elevation={5}
-        style={[
-          styles.card,
-          {
-            borderRadius: shape.radius,
-            borderWidth: shape.borderWidth,
-            borderColor: toCssColor(shape.borderColor),
-            backgroundColor: toCssColor(theme.cardColor),
-          },
-        ]}
-      >
+      <TileCard style={look.card}>
         <TouchableRipple
           accessibilityRole="button"
           accessibilityLabel={video.title}
@@ -58,19 +63,15 @@ export const VideoTile = memo(function VideoTile({
               uri={video.thumbnailUrl}
               width={thumbnailWidth}
               height={thumbnailHeight}
-              radius={thumbnailRadius}
+              radius={look.thumbnailRadius}
               fit="fill"
             />
             <View style={styles.titleBox}>
-              <Text
-                style={toTextStyle(recolor(theme.textTheme.bodyText1, theme.colorScheme.onSurface))}
-              >
-                {video.title}
-              </Text>
+              <Text style={look.title}>{video.title}</Text>
             </View>
           </View>
         </TouchableRipple>
-      </Card>
+      </TileCard>
     </View>
   );
 });

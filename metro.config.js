@@ -14,8 +14,9 @@ const testBuildSwaps = new Map(
 const testVariant = process.env.EXPO_PUBLIC_APP_VARIANT === 'test';
 
 // The UI kit loads its icon font's glyph map as soon as it loads, though the app draws none of
-// its icons; on web that map would join the first download.
-const unusedOnWeb = new Set([
+// its icons (every icon it is given is the app's own): on web that map would join the first
+// download, and on android and iOS it would be run at every start.
+const unusedByTheApp = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
@@ -38,7 +39,7 @@ const kitShadowColors = path.join(__dirname, 'src/theme/kitShadowColors.ts');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && unusedOnWeb.has(moduleName)) return { type: 'empty' };
+  if (unusedByTheApp.has(moduleName)) return { type: 'empty' };
   if (
     platform === 'web' &&
     onDemandLists.has(moduleName) &&

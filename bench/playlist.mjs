@@ -1,6 +1,9 @@
 // A long playlist: 5,000 stand-in videos, paged until 2,000 are loaded. How long appending a page
-// takes early and late, how many tiles are mounted, the JS heap, and frames dropped in a fling.
+// takes early and late, how many tiles are mounted, the JS heap, and in fast flings the frames
+// dropped and the rows left blank. With BENCH_BASELINE=<git ref> the build of that commit is
+// measured too, its flings taken in turns with this build's.
 import { startDevServer } from '../devserver/server.mjs';
+import { baselineRef, baselineWebBuild } from './baselineBuild.mjs';
 import { demoBuild, openPlaylist } from './demoBuild.mjs';
 import { benchPort, cpuSlowdown, launchBrowser, ms, slowPage, stats } from './tools.mjs';
 
@@ -11,6 +14,10 @@ const target = 2000;
 const tileHeight = 100;
 // 800 high: pages of 10, so 2,000 videos are 200 pages.
 const viewport = { width: 412, height: 800 };
+const flingRuns = Number(process.env.BENCH_RUNS ?? '7');
+// Raster thumbnails by default, decoded as the real service's JPEGs are; "svg" gives the stand-in's
+// drawn pictures with text, which the browser lays out and draws on its main thread.
+const thumbnails = process.env.BENCH_THUMBNAILS ?? 'png';
 
 /** Scrolls the list onto its end and resolves with the ms until the next page is in the list. */
 function appendPage(page, pageSize) {
@@ -43,88 +50,169 @@ async function heapBytes(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Flings the list from the top and counts the frames that took longer than one refresh. */
-function fling(page) {
-  return page.evaluate(async () => {
-    const list = document.querySelector('[data-testid=playlist]');
-    list.scrollTop = 0;
-    await new Promise((r) => setTimeout(r, 500));
-    const stamps = [];
-    const until = performance.now() + 2000;
-    await new Promise((resolve) => {
-      const frame = (t) => {
-        stamps.push(t);
-        if (t < until) requestAnimationFrame(frame);
-        else resolve();
+/**
+ * Flings the list from the top, 40,000 px in a smooth scroll, and follows it for 2 s. Counts the
+ * frames that took longer than one refresh. With `probe`, each frame also looks for rows of the
+ * window that have no tile drawn (which costs a layout per frame, so it is a fling of its own):
+ * how many frames showed one and the longest run of such frames.
+ */
+function fling(page, probe) {
+  return page.evaluate(
+    async ([probe, rowHeight]) => {
+      const list = document.querySelector('[data-testid=playlist]');
+      list.scrollTop = 0;
+      await new Promise((r) => setTimeout(r, 1000));
+      const blankRows = () => {
+        const box = list.getBoundingClientRect();
+        const top = list.scrollTop;
+        const drawn = [...list.querySelectorAll('[role=button][aria-label]')].map((tile) => {
+          const rect = tile.getBoundingClientRect();
+          return [rect.top - box.top + top, rect.bottom - box.top + top];
+        });
+        let blank = 0;
+        // Rows at least half in the window, each checked at its middle.
+        const first = Math.floor(top / rowHeight);
+        for (let row = first; (row + 0.5) * rowHeight <= top + box.height; row++) {
+          const middle = (row + 0.5) * rowHeight;
+          if (middle < top) continue;
+          if (!drawn.some(([from, to]) => from <= middle && middle <= to)) blank++;
+        }
+        return blank;
       };
-      requestAnimationFrame(frame);
-      list.scrollBy({ top: 40000, behavior: 'smooth' });
-    });
-    const refresh = 1000 / 60;
-    let dropped = 0;
-    let longest = 0;
-    for (let i = 1; i < stamps.length; i++) {
-      const gap = stamps[i] - stamps[i - 1];
-      longest = Math.max(longest, gap);
-      dropped += Math.max(0, Math.round(gap / refresh) - 1);
+      const stamps = [];
+      let blankFrames = 0;
+      let run = 0;
+      let longestRun = 0;
+      const until = performance.now() + 2000;
+      await new Promise((resolve) => {
+        const frame = (t) => {
+          stamps.push(t);
+          if (probe) {
+            if (blankRows() > 0) {
+              blankFrames++;
+              longestRun = Math.max(longestRun, ++run);
+            } else {
+              run = 0;
+            }
+          }
+          if (t < until) requestAnimationFrame(frame);
+          else resolve();
+        };
+        requestAnimationFrame(frame);
+        list.scrollBy({ top: 40000, behavior: 'smooth' });
+      });
+      const refresh = 1000 / 60;
+      let dropped = 0;
+      let longest = 0;
+      for (let i = 1; i < stamps.length; i++) {
+        const gap = stamps[i] - stamps[i - 1];
+        longest = Math.max(longest, gap);
+        dropped += Math.max(0, Math.round(gap / refresh) - 1);
+      }
+      return {
+        frames: stamps.length,
+        dropped,
+        longest,
+        scrolled: list.scrollTop,
+        blankFrames,
+        longestRun,
+      };
+    },
+    [probe, tileHeight],
+  );
+}
+
+/** Opens the playlist of a served build and pages it to 2,000 videos; returns the figures. */
+async function pageThrough(browser, url) {
+  const { page, cdp } = await slowPage(browser, viewport);
+  await openPlaylist(page, `${url}/`);
+  await page.locator('[aria-label*=" #"]').first().waitFor({ timeout: 60000 });
+  const requests = await (await fetch(`${url}/__control/youtube/requests`)).json();
+  const pageSize = Number(requests[0].query.maxResults);
+
+  const times = [];
+  let loaded = pageSize;
+  const figures = { pageSize };
+  while (loaded < target) {
+    times.push(await appendPage(page, pageSize));
+    loaded += pageSize;
+    if (loaded === 200) {
+      figures.tiles200 = await mountedTiles(page);
+      figures.heap200 = await heapBytes(cdp);
     }
-    return { frames: stamps.length, dropped, longest, scrolled: list.scrollTop };
-  });
+  }
+  figures.tiles2000 = await mountedTiles(page);
+  figures.heap2000 = await heapBytes(cdp);
+  figures.times = times;
+  return { page, figures };
+}
+
+function report(label, figures, flings) {
+  const { pageSize, times } = figures;
+  // times[0] appended page 2.
+  const pageTime = (n) => times[n - 2];
+  const around = (from, to) => stats(times.slice(from - 2, to - 1)).median;
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const perThousand = ((figures.heap2000 - figures.heap200) / (target - 200)) * 1000;
+  const lines = [
+    `${label}: ${playlistLength} videos served (${thumbnails} thumbnails), pages of ${pageSize}, CPU ${cpuSlowdown}x slower:`,
+    `  append page 10: ${ms(pageTime(10))} (median of pages 6-15 ${ms(around(6, 15))})`,
+    `  append page ${target / pageSize}: ${ms(pageTime(target / pageSize))} (median of pages 191-200 ${ms(around(191, 200))}), ratio ${(around(191, 200) / around(6, 15)).toFixed(2)}x`,
+    `  mounted tiles: ${figures.tiles200} at 200 videos, ${figures.tiles2000} at 2000`,
+    `  JS heap: ${mb(figures.heap200)} at 200 videos, ${mb(figures.heap2000)} at 2000: ${mb(perThousand)} per 1000 videos`,
+  ];
+  const counted = flings.map((f) => f.counted);
+  const share = counted.map((f) => f.dropped / (f.dropped + f.frames - 1));
+  const { median } = stats(share);
+  lines.push(
+    `  fling (2 s, ${flings.length} runs): median ${(median * 100).toFixed(0)}% of frames dropped ` +
+      `(${counted.map((f) => `${f.dropped}/${f.dropped + f.frames - 1}`).join(', ')}), ` +
+      `longest frame median ${ms(stats(counted.map((f) => f.longest)).median)}, ` +
+      `${Math.round(stats(counted.map((f) => f.scrolled)).median)} px scrolled`,
+  );
+  const probed = flings.map((f) => f.probed);
+  lines.push(
+    `  blank rows in a fling: frames showing one ${probed.map((f) => `${f.blankFrames}/${f.frames}`).join(', ')}; ` +
+      `longest run ${Math.max(...probed.map((f) => f.longestRun))} frames`,
+  );
+  return lines;
 }
 
 export async function run() {
-  const appDir = demoBuild();
-  const server = await startDevServer({ port: benchPort, appDir });
+  const builds = [{ label: 'this build', dir: demoBuild(), port: benchPort }];
+  if (baselineRef) {
+    const port = benchPort + 100;
+    builds.unshift({ label: baselineRef, dir: baselineWebBuild(baselineRef, 'demo', port), port });
+  }
+  const servers = await Promise.all(
+    builds.map((b) => startDevServer({ port: b.port, appDir: b.dir })),
+  );
   const browser = await launchBrowser();
   try {
-    await fetch(`${server.url}/__control/youtube/playlist`, {
-      method: 'POST',
-      body: JSON.stringify({ length: playlistLength }),
-    });
-    const { page, cdp } = await slowPage(browser, viewport);
-    await openPlaylist(page, `${server.url}/`);
-    await page.locator('[aria-label*=" #"]').first().waitFor({ timeout: 60000 });
-    const requests = await (await fetch(`${server.url}/__control/youtube/requests`)).json();
-    const pageSize = Number(requests[0].query.maxResults);
-
-    const times = [];
-    let loaded = pageSize;
-    const figures = {};
-    while (loaded < target) {
-      times.push(await appendPage(page, pageSize));
-      loaded += pageSize;
-      if (loaded === 200) {
-        figures.tiles200 = await mountedTiles(page);
-        figures.heap200 = await heapBytes(cdp);
+    const opened = [];
+    for (const server of servers) {
+      await fetch(`${server.url}/__control/youtube/playlist`, {
+        method: 'POST',
+        body: JSON.stringify({ length: playlistLength, thumbnails }),
+      });
+      opened.push({ ...(await pageThrough(browser, server.url)), flings: [] });
+    }
+    // The builds fling in turns, so that a busy machine slows them alike.
+    for (let round = 0; round < flingRuns; round++) {
+      for (const build of opened) {
+        build.flings.push({
+          counted: await fling(build.page, false),
+          probed: await fling(build.page, true),
+        });
       }
     }
-    figures.tiles2000 = await mountedTiles(page);
-    figures.heap2000 = await heapBytes(cdp);
-    const flung = await fling(page);
-
-    // times[0] appended page 2.
-    const pageTime = (n) => times[n - 2];
-    const around = (from, to) => stats(times.slice(from - 2, to - 1)).median;
-    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-    const perThousand = ((figures.heap2000 - figures.heap200) / (target - 200)) * 1000;
-    console.log(
-      `${playlistLength} videos served, pages of ${pageSize}, CPU ${cpuSlowdown}x slower:`,
-    );
-    console.log(
-      `  append page 10: ${ms(pageTime(10))} (median of pages 6-15 ${ms(around(6, 15))})`,
-    );
-    console.log(
-      `  append page ${target / pageSize}: ${ms(pageTime(target / pageSize))} (median of pages 191-200 ${ms(around(191, 200))}), ratio ${(around(191, 200) / around(6, 15)).toFixed(2)}x`,
-    );
-    console.log(`  mounted tiles: ${figures.tiles200} at 200 videos, ${figures.tiles2000} at 2000`);
-    console.log(
-      `  JS heap: ${mb(figures.heap200)} at 200 videos, ${mb(figures.heap2000)} at 2000: ${mb(perThousand)} per 1000 videos`,
-    );
-    console.log(
-      `  fling (2 s): ${flung.dropped} of ${flung.dropped + flung.frames - 1} frames dropped, longest frame ${ms(flung.longest)}, ${Math.round(flung.scrolled)} px scrolled`,
-    );
+    const lines = [];
+    for (const [i, build] of opened.entries()) {
+      lines.push(...report(builds[i].label, build.figures, build.flings));
+    }
+    return { lines };
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((s) => s.close()));
   }
 }

@@ -1,13 +1,15 @@
 // Runs the benchmarks one after another and prints their figures: npm run bench [name ...]
 // Each module exports `name` and `run()`, which prints its figures or returns them as `lines`; a
 // bench that fails prints its error and the rest go on.
+import * as android from './android.mjs';
 import * as bridge from './bridge.mjs';
 import * as matcher from './matcher.mjs';
 import * as player from './player.mjs';
 import * as playlist from './playlist.mjs';
+import * as search from './search.mjs';
 import * as startup from './startup.mjs';
 
-const benches = [startup, playlist, player, bridge, matcher];
+const benches = [startup, android, playlist, player, bridge, matcher, search];
 
 const named = process.argv.slice(2);
 for (const bench of benches) {

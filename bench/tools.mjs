@@ -15,11 +15,11 @@ export const benchPort = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?
 /** How much the CPU is slowed, as on a mid-range phone. */
 export const cpuSlowdown = 4;
 
-/** `npx expo export` in `projectDir`, with nothing but the offline switches added. */
-export function expoExport(projectDir, platform, out, extraEnv = {}) {
+/** `npx expo export` in `projectDir`, with nothing but the offline switches (and `extraArgs`). */
+export function expoExport(projectDir, platform, out, extraEnv = {}, extraArgs = []) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...extraArgs],
     { cwd: projectDir, env: { ...process.env, ...offlineEnv, ...extraEnv }, stdio: 'pipe' },
   );
   if (result.status !== 0) {

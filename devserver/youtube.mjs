@@ -1,6 +1,7 @@
 // Plays the YouTube Data API's playlistItems endpoint over the fixture playlist, with the real
 // answers' shapes and error bodies, and serves generated thumbnails. Tests script faults and
 // read the received requests through /__control/youtube/*.
+import { gradientPng } from './gradientPng.mjs';
 import { sendJson } from './http.mjs';
 import { fixtureVideos, playlistId } from './playlistFixture.mjs';
 
@@ -64,9 +65,9 @@ function malformEntry(item, how = 'titleNumber') {
   }
 }
 
-function thumbnails(origin, videoId) {
+function thumbnails(origin, videoId, format = 'svg') {
   const size = (name, width, height) => ({
-    url: `${origin}/vi/${videoId}/${name}.svg`,
+    url: `${origin}/vi/${videoId}/${name}.${format}`,
     width,
     height,
   });
@@ -98,7 +99,7 @@ function playlistItem(origin, video, position) {
     : {
         snippet: {
           ...snippet,
-          thumbnails: thumbnails(origin, video.videoId),
+          thumbnails: thumbnails(origin, video.videoId, video.thumbnailFormat),
           channelTitle: video.channelTitle,
           ...where,
           videoOwnerChannelTitle: video.channelTitle,
@@ -177,9 +178,10 @@ export function answerPlaylistItems(query, origin, videos = fixtureVideos) {
 
 /**
  * A playlist of `length` videos for measuring long lists: the fixture's public videos over and
- * over, each with an id and title of its own.
+ * over, each with an id and title of its own. With `thumbnails` "png" their pictures are raster
+ * images, decoded as the real service's JPEGs are, instead of drawn pictures with text.
  */
-export function longPlaylist(length) {
+export function longPlaylist(length, thumbnails = 'svg') {
   const pool = fixtureVideos.filter((v) => !v.private);
   return Array.from({ length }, (_, i) => {
     const video = pool[i % pool.length];
@@ -187,6 +189,7 @@ export function longPlaylist(length) {
       ...video,
       videoId: `L${String(i).padStart(10, '0')}`,
       title: `${video.title} #${i + 1}`,
+      thumbnailFormat: thumbnails,
     };
   });
 }
@@ -217,6 +220,22 @@ function thumbnailSvg(video) {
 <path d="M150 62 L176 78 L150 94 Z" fill="#ffffff"/>
 <text x="160" y="150" font-family="Roboto, Arial, sans-serif" font-size="18" font-weight="700" fill="#ffffff" text-anchor="middle">${artist}</text>
 </svg>`;
+}
+
+const pngs = new Map();
+
+/** The raster thumbnail of a hue: a gradient in the same colours as the drawn one, made once. */
+function thumbnailPng(h) {
+  if (!pngs.has(h)) {
+    const rgb = (hueDeg, s, l) => {
+      const k = (n) => (n + hueDeg / 30) % 12;
+      const a = s * Math.min(l, 1 - l);
+      const f = (n) => l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
+      return [f(0), f(8), f(4)].map((v) => v * 255);
+    };
+    pngs.set(h, gradientPng(320, 180, rgb(h, 0.62, 0.48), rgb((h + 50) % 360, 0.7, 0.22)));
+  }
+  return pngs.get(h);
 }
 
 const faultKinds = [
@@ -301,6 +320,20 @@ export function registerYoutube(router, context) {
     res.end(thumbnailSvg(video));
   });
 
+  router.on('GET', /^\/vi\/([A-Za-z0-9_-]{11})\/[a-z]+\.png$/, (req, res, url, body, match) => {
+    const video = state().videos.find((v) => v.videoId === match[1] && !v.private);
+    if (!video) {
+      sendJson(res, 404, { error: 'not found' });
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': 'image/png',
+      'cache-control': 'max-age=3600',
+      'access-control-allow-origin': '*',
+    });
+    res.end(thumbnailPng(hue(video.videoId)));
+  });
+
   // The reachability probe of the app.
   router.on('GET', '/generate_204', (req, res) => {
     res.writeHead(204, { 'access-control-allow-origin': '*' });
@@ -338,12 +371,16 @@ export function registerYoutube(router, context) {
    * videos (see `longPlaylist`), {} the fixture again.
    */
   router.on('POST', '/__control/youtube/playlist', (req, res, url, body) => {
-    const { length } = JSON.parse(body.toString('utf8') || '{}');
+    const { length, thumbnails = 'svg' } = JSON.parse(body.toString('utf8') || '{}');
     if (length !== undefined && !(Number.isInteger(length) && length > 0)) {
       sendJson(res, 400, { error: 'length must be a positive whole number' });
       return;
     }
-    state().videos = length === undefined ? fixtureVideos : longPlaylist(length);
+    if (thumbnails !== 'svg' && thumbnails !== 'png') {
+      sendJson(res, 400, { error: 'thumbnails must be "svg" or "png"' });
+      return;
+    }
+    state().videos = length === undefined ? fixtureVideos : longPlaylist(length, thumbnails);
     sendJson(res, 200, { length: state().videos.length });
   });
 

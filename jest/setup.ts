@@ -28,3 +28,6 @@ jest.mock('@sentry/react-native', () => ({
     registerNavigationContainer: jest.fn(),
   }),
 }));
+// The recycling list measures its window and rows, which never answer under jest; its own mock
+// gives them fixed sizes.
+require('@shopify/flash-list/jestSetup');

@@ -1,6 +1,7 @@
 // What the app shows after its first frame: the screens after the dashboard, the launch notice,
 // the rate dialog and the notice of a broken screen. On web this is one chunk, fetched in one go
-// when the browser is idle or on first use (see screensOnDemand.web.tsx).
+// when the browser is idle or on first use (see screensOnDemand.web.tsx); on native its modules
+// run then, not at start (screensOnDemand.tsx).
 import './animatedLists';
 
 export { AboutScreen } from '../screens/AboutScreen';

@@ -15,15 +15,19 @@ export class LoadFailedError extends Error {
   }
 }
 
+/** A component fetched on demand; `preload` fetches its code ahead of the first render. */
+export type OnDemandComponent<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
- * A component whose code is fetched on its first render, like React's `lazy`, except that a fetch
- * that fails or outlasts `deadlineMs` is made again on the next render instead of failing for
- * good. The failure reaches the nearest boundary as a `LoadFailedError`; render inside Suspense.
+ * A component whose code is fetched on its first render (or on `preload`), like React's `lazy`,
+ * except that a fetch that fails or outlasts `deadlineMs` is made again on the next render after a
+ * retry instead of failing for good. The failure reaches the nearest boundary as a
+ * `LoadFailedError`; render inside Suspense. Once the code is in, it draws without suspending.
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
   deadlineMs: number,
-): ComponentType<P> {
+): OnDemandComponent<P> {
   let loaded: { readonly View: ComponentType<P> } | null = null;
   let loading: Promise<{ readonly View: ComponentType<P> }> | null = null;
   const fetchOnce = () =>
@@ -37,6 +41,8 @@ export function retryableLazy<P extends object>(
     const { View } = loaded ?? use(fetchOnce());
     return <View {...props} />;
   }
+  // A failed fetch is met again, and shown, at the first render.
+  OnDemand.preload = () => void fetchOnce().catch(() => {});
   return OnDemand;
 }
 

@@ -6,6 +6,7 @@ import { useHolderListener, useHolderState } from '../state/holderHooks';
 import { revealMs } from './revealTiming';
 import { SearchBarToggleContext } from './SearchBarToggle';
 import { SearchLoadFailed } from './SearchLoadFailed';
+import { SearchResultsView } from './SearchResultsSlot';
 
 const ScreenSearchBar = retryableLazy(
   () => import('./ScreenSearchBar').then((m) => m.ScreenSearchBar),
@@ -14,9 +15,10 @@ const ScreenSearchBar = retryableLazy(
 
 /**
  * Where the search bar goes. Nothing of it, the matcher included, is loaded or drawn until the bar
- * opens; it then unrolls from nothing, as a bar that starts open does. Once it has rolled up
- * again it is removed: a text field kept on the page holds on to the browser's editing history of
- * every query typed into it, one node per query.
+ * opens; it then unrolls from nothing, as a bar that starts open does. The results' code is
+ * fetched as the bar opens, while the user has yet to type. Once the bar has rolled up again it is
+ * removed: a text field kept on the page holds on to the browser's editing history of every query
+ * typed into it, one node per query.
  */
 export function SearchBarSlot({ height }: { height: number }) {
   const toggle = SearchBarToggleContext.useHolder();
@@ -25,6 +27,9 @@ export function SearchBarSlot({ height }: { height: number }) {
   useHolderListener(toggle, (state) => {
     if (state.type === 'SearchBarOpen') setOpened(true);
   });
+  useEffect(() => {
+    if (opened) SearchResultsView.preload();
+  }, [opened]);
   useEffect(() => {
     if (open || !opened) return;
     const timer = setTimeout(() => setOpened(false), revealMs);

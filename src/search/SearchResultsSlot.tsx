@@ -7,14 +7,15 @@ import type { SearchResultsState } from './SearchResultsHolder';
 import type { SearchResultsViewProps } from './SearchResultsView';
 import { SearchLoadFailed } from './SearchLoadFailed';
 
-const SearchResultsView = retryableLazy(
+/** The results' code, fetched as the search bar opens so that the first keystroke finds it in. */
+export const SearchResultsView = retryableLazy(
   () => import('./SearchResultsView').then((m) => m.SearchResultsView),
   settings.youtubeRequestTimeoutMs,
 );
 
 /**
- * The results layer of a screen. It is not loaded or drawn before the first query; afterwards it
- * keeps the last results, so that they fade out as they were when the query is cleared.
+ * The results layer of a screen. It is not drawn before the first query; afterwards it keeps the
+ * last results, so that they fade out as they were when the query is cleared.
  */
 export function SearchResultsSlot({
   state,

@@ -1,6 +1,6 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -15,6 +15,8 @@ import type { YoutubeActivityConfig } from '../../config/activities';
 import { toCssColor } from '../../theme/ColorPalette';
 import { ActivityFrame } from '../../frame/ActivityFrame';
 import { useActivityTheme } from '../../shell/activityTheme';
+import { useAppNavigator } from '../../shell/navigation';
+import { openThroughGate } from '../../shell/openActivity';
 import { useCreateHolder, useHolderListener, useHolderState } from '../../state/holderHooks';
 import { recolor, toTextStyle } from '../../theme/TextStyleSpec';
 import { GalleryCubit, type GalleryServices } from './GalleryCubit';
@@ -22,6 +24,7 @@ import { GalleryErrorDialog } from './GalleryErrorDialog';
 import type { GalleryState } from './galleryStates';
 import { type GalleryView as GalleryViewOfState, galleryViewOf } from './galleryView';
 import { PlaylistRefreshControl } from './PlaylistRefreshControl';
+import { openPlayerPage } from '../player/playerPageArgs';
 import type { PlaylistVideo } from '../api/PlaylistVideo';
 import { tileHeight, VideoTile } from './VideoTile';
 
@@ -68,7 +71,7 @@ export function GalleryView({
 }) {
   const state = useHolderState(cubit);
   const theme = useActivityTheme();
-  const list = useRef<FlatList<PlaylistVideo>>(null);
+  const list = useRef<FlashListRef<PlaylistVideo>>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
 
   useHolderListener(cubit, (emitted) => {
@@ -129,9 +132,9 @@ function GalleryBody({
   state: GalleryState;
   cubit: GalleryCubit;
   activity: YoutubeActivityConfig;
-  list: RefObject<FlatList<PlaylistVideo> | null>;
+  list: RefObject<FlashListRef<PlaylistVideo> | null>;
 }) {
-  const view = galleryViewOf(state);
+  const view = useMemo(() => galleryViewOf(state), [state]);
   switch (view.kind) {
     case 'progress':
       return (
@@ -159,12 +162,6 @@ function UnknownState() {
   return <GalleryErrorDialog title="Critical error" />;
 }
 
-const itemLayout = (_: unknown, index: number) => ({
-  length: tileHeight,
-  offset: tileHeight * index,
-  index,
-});
-
 function VideoList({
   view,
   cubit,
@@ -174,10 +171,27 @@ function VideoList({
   view: Extract<GalleryViewOfState, { kind: 'list' }>;
   cubit: GalleryCubit;
   activity: YoutubeActivityConfig;
-  list: RefObject<FlatList<PlaylistVideo> | null>;
+  list: RefObject<FlashListRef<PlaylistVideo> | null>;
 }) {
   const { items } = view;
   const lastOffset = useRef(0);
+  const navigator = useAppNavigator();
+  // The holder appends to its one list in place; the list sees a new array for each state.
+  const rows = useMemo(() => view.items.slice(), [view]);
+
+  // The same for every row: the player gets the holder's list itself, as it stands at the tap.
+  const open = useCallback(
+    (index: number) => {
+      void openThroughGate(navigator, activity, () =>
+        openPlayerPage(navigator, { activity, videos: items, index }),
+      );
+    },
+    [navigator, activity, items],
+  );
+  const renderTile = useCallback<ListRenderItem<PlaylistVideo>>(
+    ({ item, index }) => <VideoTile video={item} index={index} onOpen={open} />,
+    [open],
+  );
 
   const isAtTop = useCallback(() => lastOffset.current <= 0, []);
 
@@ -206,14 +220,14 @@ function VideoList({
   };
 
   return (
-    <FlatList
+    <FlashList
       ref={list}
       testID="playlist"
       style={styles.list}
-      data={items}
-      keyExtractor={(video, index) => `${index}:${video.videoId}`}
-      getItemLayout={itemLayout}
-      renderItem={({ index }) => <VideoTile activity={activity} videos={items} index={index} />}
+      data={rows}
+      keyExtractor={tileKey}
+      renderItem={renderTile}
+      drawDistance={drawDistance}
       ListFooterComponent={view.loadingMore ? LoadingMoreRow : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -236,6 +250,11 @@ function VideoList({
     />
   );
 }
+
+const tileKey = (video: PlaylistVideo, index: number) => `${index}:${video.videoId}`;
+
+// Rows drawn beyond each edge of the window, in logical pixels: a fling outruns a short margin.
+const drawDistance = 6 * tileHeight;
 
 const indicatorSize = 36;
 

@@ -1,92 +1,85 @@
-import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Card, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
-import { useAppNavigator } from '../../shell/navigation';
-import { openThroughGate } from '../../shell/openActivity';
-import type { YoutubeActivityConfig } from '../../config/activities';
 import { toCssColor } from '../../theme/ColorPalette';
 import { useActivityTheme } from '../../shell/activityTheme';
 import { recolor, toTextStyle } from '../../theme/TextStyleSpec';
-import { openPlayerPage } from '../player/playerPageArgs';
+import { VideoThumbnail } from '../player/VideoThumbnail';
 import type { PlaylistVideo } from '../api/PlaylistVideo';
+import { TileCard } from './TileCard';
 
 export const tileHeight = 100;
 const cardMargin = 4;
 const inset = 8;
 const thumbnailHeight = tileHeight - 2 * cardMargin - 2 * inset;
+const thumbnailWidth = (thumbnailHeight * 16) / 9;
 
-/** One row of the playlist; a tap opens the player on this video of the list. */
-export function VideoTile({
-  activity,
-  videos,
+/**
+ * One row of the playlist; a tap opens the player on this video. A recycling list hands a row
+ * another video as it scrolls, so the row draws again only when its own props change: the list
+ * passes the same `onOpen` to every row.
+ */
+export const VideoTile = memo(function VideoTile({
+  video,
   index,
+  onOpen,
 }: {
-  activity: YoutubeActivityConfig;
-  /** The list of the state the tile was drawn from; it never changes afterwards. */
-  videos: readonly PlaylistVideo[];
+  video: PlaylistVideo;
   index: number;
+  onOpen: (index: number) => void;
 }) {
-  const navigator = useAppNavigator();
   const theme = useActivityTheme();
-  const video = videos[index];
-  const shape = theme.cardShape;
-  // Concentric with the card's corners, but never square.
-  const thumbnailRadius = Math.max(4, shape.radius - inset);
-
-  const open = () => {
-    void openThroughGate(navigator, activity, () =>
-      openPlayerPage(navigator, { activity, videos, index }),
-    );
-  };
+  // Made once per row: a recycled row draws again with every video it is handed.
+  const look = useMemo(() => {
+    const shape = theme.cardShape;
+    return {
+      card: [
+        styles.card,
+        {
+          borderRadius: shape.radius,
+          borderWidth: shape.borderWidth,
+          borderColor: toCssColor(shape.borderColor),
+          backgroundColor: toCssColor(theme.cardColor),
+        },
+      ],
+      title: toTextStyle(recolor(theme.textTheme.bodyText1, theme.colorScheme.onSurface)),
+      // Concentric with the card's corners, but never square.
+      thumbnailRadius: Math.max(4, shape.radius - inset),
+    };
+  }, [theme]);
 
   return (
     <View style={styles.slot}>
-      <Card
-        elevation={5}
-        style={[
-          styles.card,
-          {
-            borderRadius: shape.radius,
-            borderWidth: shape.borderWidth,
-            borderColor: toCssColor(shape.borderColor),
-            backgroundColor: toCssColor(theme.cardColor),
-          },
-        ]}
-      >
+      <TileCard style={look.card}>
         <TouchableRipple
           accessibilityRole="button"
           accessibilityLabel={video.title}
-          onPress={open}
+          onPress={() => onOpen(index)}
           style={styles.row}
         >
           <View style={styles.rowContent}>
-            <Image
-              source={{ uri: video.thumbnailUrl }}
-              contentFit="fill"
-              style={[styles.thumbnail, { borderRadius: thumbnailRadius }]}
-              accessibilityIgnoresInvertColors
-              accessibilityLabel=""
+            <VideoThumbnail
+              uri={video.thumbnailUrl}
+              width={thumbnailWidth}
+              height={thumbnailHeight}
+              radius={look.thumbnailRadius}
+              fit="fill"
             />
             <View style={styles.titleBox}>
-              <Text
-                style={toTextStyle(recolor(theme.textTheme.bodyText1, theme.colorScheme.onSurface))}
-              >
-                {video.title}
-              </Text>
+              <Text style={look.title}>{video.title}</Text>
             </View>
           </View>
         </TouchableRipple>
-      </Card>
+      </TileCard>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { height: tileHeight, padding: cardMargin },
   card: { flex: 1, overflow: 'hidden' },
   row: { height: '100%' },
   rowContent: { flex: 1, flexDirection: 'row', padding: inset },
-  thumbnail: { height: thumbnailHeight, width: (thumbnailHeight * 16) / 9, marginRight: 4 },
-  titleBox: { flex: 1, overflow: 'hidden' },
+  titleBox: { flex: 1, overflow: 'hidden', marginLeft: 4 },
 });

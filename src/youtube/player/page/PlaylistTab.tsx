@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '../../../theme/AppTheme';
 import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
 import { toTextStyle } from '../../../theme/TextStyleSpec';
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
-import { RowOffsets } from './RowOffsets';
+import { VideoThumbnail } from '../VideoThumbnail';
 
 // A row's height unless its title wraps onto a third line.
 const rowHeight = 84;
@@ -23,25 +23,35 @@ export function PlaylistTab({
   currentVideoId: string | undefined;
   onPick: (index: number) => void;
 }) {
-  const list = useRef<FlatList<PlaylistVideo>>(null);
-  const [rows] = useState(() => new RowOffsets(rowHeight));
+  const list = useRef<FlashListRef<PlaylistVideo>>(null);
   const offset = useRef(0);
-  const viewportHeight = useRef(0);
   const current = videos.findIndex((video) => video.videoId === currentVideoId);
   const [initialIndex] = useState(current >= 0 ? current : undefined);
   const scrolledTo = useRef(initialIndex);
 
+  // Every row gets the same callback, whatever the page hands in on each render.
+  const latestPick = useRef(onPick);
+  useLayoutEffect(() => {
+    latestPick.current = onPick;
+  });
+  const pick = useCallback((index: number) => latestPick.current(index), []);
+
   // The list glides to a new current row in half a second.
   useEffect(() => {
-    if (current < 0 || current === scrolledTo.current) return;
+    const shown = list.current;
+    if (current < 0 || current === scrolledTo.current || shown === null) return;
     scrolledTo.current = current;
-    const maxOffset = Math.max(0, rows.offsetOf(videos.length) - viewportHeight.current);
+    const rowTop = shown.getLayout(current)?.y ?? current * rowHeight;
+    const maxOffset = Math.max(
+      0,
+      shown.getChildContainerDimensions().height - shown.getWindowSize().height,
+    );
     const scroll = new Animated.Value(offset.current);
     const id = scroll.addListener(({ value }) =>
       list.current?.scrollToOffset({ offset: value, animated: false }),
     );
     const glide = Animated.timing(scroll, {
-      toValue: Math.min(rows.offsetOf(current), maxOffset),
+      toValue: Math.min(rowTop, maxOffset),
       duration: 500,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
@@ -51,54 +61,82 @@ export function PlaylistTab({
       glide.stop();
       scroll.removeListener(id);
     };
-  }, [current, videos.length, rows]);
+  }, [current]);
 
-  const selected = toCssColor(withOpacity(theme.primaryColor, 0.12));
-  const text = theme.textTheme;
+  const selectedColor = toCssColor(withOpacity(theme.primaryColor, 0.12));
+  const renderRow = useCallback<ListRenderItem<PlaylistVideo>>(
+    ({ item, index }) => (
+      <PlaylistRow
+        video={item}
+        index={index}
+        selected={index === current}
+        selectedColor={selectedColor}
+        theme={theme}
+        onPick={pick}
+      />
+    ),
+    [current, selectedColor, theme, pick],
+  );
+
   return (
-    <FlatList
+    <FlashList
       ref={list}
       data={videos}
-      keyExtractor={(video, i) => `${i}-${video.videoId}`}
+      keyExtractor={rowKey}
       initialScrollIndex={initialIndex}
-      getItemLayout={(_data, i) => ({
-        length: rows.lengthOf(i),
-        offset: rows.offsetOf(i),
-        index: i,
-      })}
-      onLayout={(event) => {
-        viewportHeight.current = event.nativeEvent.layout.height;
-      }}
       onScroll={(event) => {
         offset.current = event.nativeEvent.contentOffset.y;
       }}
       scrollEventThrottle={16}
       extraData={current}
-      renderItem={({ item, index }) => (
-        <Pressable
-          accessibilityRole="button"
-          aria-selected={index === current}
-          onPress={() => onPick(index)}
-          onLayout={(event) => rows.measured(index, event.nativeEvent.layout.height)}
-          style={[styles.row, index === current && { backgroundColor: selected }]}
-        >
-          <Image
-            source={item.thumbnailUrl}
-            style={styles.thumbnail}
-            contentFit="cover"
-            accessibilityLabel=""
-          />
-          <View style={styles.rowText}>
-            <Text style={toTextStyle(text.subtitle1)}>{item.title || ' '}</Text>
-            <Text style={toTextStyle(text.bodyText2)} numberOfLines={2}>
-              {item.channelTitle}
-            </Text>
-          </View>
-        </Pressable>
-      )}
+      renderItem={renderRow}
     />
   );
 }
+
+const rowKey = (video: PlaylistVideo, i: number) => `${i}-${video.videoId}`;
+
+/** One video of the tab; drawn again only when its own video or mark changes. */
+const PlaylistRow = memo(function PlaylistRow({
+  video,
+  index,
+  selected,
+  selectedColor,
+  theme,
+  onPick,
+}: {
+  video: PlaylistVideo;
+  index: number;
+  selected: boolean;
+  selectedColor: string;
+  theme: AppTheme;
+  onPick: (index: number) => void;
+}) {
+  const text = theme.textTheme;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={selected}
+      onPress={() => onPick(index)}
+      style={[styles.row, selected && { backgroundColor: selectedColor }]}
+    >
+      <VideoThumbnail
+        uri={video.thumbnailUrl}
+        width={120}
+        height={68}
+        radius={2}
+        fit="cover"
+        backdrop="#0001"
+      />
+      <View style={styles.rowText}>
+        <Text style={toTextStyle(text.subtitle1)}>{video.title || ' '}</Text>
+        <Text style={toTextStyle(text.bodyText2)} numberOfLines={2}>
+          {video.channelTitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -108,6 +146,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 4,
   },
-  thumbnail: { width: 120, height: 68, borderRadius: 2, backgroundColor: '#0001' },
   rowText: { flex: 1, marginLeft: 16 },
 });

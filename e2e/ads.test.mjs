@@ -134,17 +134,23 @@ test('with interstitials switched off by the settings server, a later opening go
   assert.equal(await page.getByTestId('stand-in-interstitial').count(), 0);
 });
 
-test('the interstitial keeps the focus while shown, and Escape closes it as back does', async (t) => {
-  const app = await openDashboard(t, {
+/** The dashboard, with the settings server turning the ads on. */
+const openWithAdsOn = (t) =>
+  openDashboard(t, {
     beforeOpen: ({ server }) =>
       fetch(`${server.url}/__control/ping/answer`, {
         method: 'POST',
         body: JSON.stringify({ answer: { isEnabled: true } }),
       }),
   });
+
+const interstitialsLoaded = (app) =>
+  app.consoleLines.filter((l) => l.startsWith('Facebook Interstitial Ad: LOADED -->  ')).length;
+
+test('the interstitial keeps the focus while shown, and Escape closes it as back does', async (t) => {
+  const app = await openWithAdsOn(t);
   const { page } = app;
-  const loaded = () =>
-    app.consoleLines.filter((l) => l.startsWith('Facebook Interstitial Ad: LOADED -->  ')).length;
+  const loaded = () => interstitialsLoaded(app);
   await youtubeCard(page).click();
   await waitFor(() => loaded() === 1, 'the interstitial to load');
   await page.getByRole('button', { name: 'Back' }).click();
@@ -168,16 +174,9 @@ test('the interstitial keeps the focus while shown, and Escape closes it as back
 });
 
 test('a later opening of the playlist shows the test interstitial, and closing it opens the list', async (t) => {
-  const app = await openDashboard(t, {
-    beforeOpen: ({ server }) =>
-      fetch(`${server.url}/__control/ping/answer`, {
-        method: 'POST',
-        body: JSON.stringify({ answer: { isEnabled: true } }),
-      }),
-  });
+  const app = await openWithAdsOn(t);
   const { page } = app;
-  const loaded = () =>
-    app.consoleLines.filter((l) => l.startsWith('Facebook Interstitial Ad: LOADED -->  ')).length;
+  const loaded = () => interstitialsLoaded(app);
 
   // The first opening only starts the load and goes straight on.
   await youtubeCard(page).click();

@@ -15,18 +15,6 @@ const back = (page) => page.getByRole('button', { name: 'Back', exact: true });
 const pathIs = (page, pathname) =>
   page.waitForURL((url) => url.pathname === pathname, { timeout: 15000 });
 
-async function waitFor(app, route, predicate, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const answer = await app.control(route);
-    if (predicate(answer)) return answer;
-    if (Date.now() > deadline) {
-      throw new Error(`${route} did not answer as expected in time: ${JSON.stringify(answer)}`);
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /** Waits until the player page shows `video` playing, its description loaded. */
 async function waitForPlaying(page, video) {
   await shown(page, video.title).waitFor();
@@ -146,7 +134,7 @@ test("a video the player refuses leaves the page to the player's own message, an
   await app.screenshot('links-refused-video');
 
   await page.getByRole('button', { name: 'Next video' }).click();
-  await waitFor(app, '/__control/player/commands', (list) =>
+  await app.waitForControl('/__control/player/commands', (list) =>
     list.some((c) => c.name === 'nextVideo'),
   );
   await waitForPlaying(page, next);

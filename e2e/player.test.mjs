@@ -6,19 +6,6 @@ import { openApp } from './harness.mjs';
 
 const listed = fixtureVideos.filter((video) => !video.private);
 
-/** Polls a control route until its answer satisfies the predicate, and returns the answer. */
-async function waitFor(app, route, predicate, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const answer = await app.control(route);
-    if (predicate(answer)) return answer;
-    if (Date.now() > deadline) {
-      throw new Error(`${route} did not answer as expected in time: ${JSON.stringify(answer)}`);
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 const progressBar = (page) =>
   page.getByRole('slider', { name: 'Playback position' }).filter({ visible: true });
 
@@ -37,7 +24,7 @@ const shown = (page, text) => page.getByText(text).filter({ visible: true }).fir
 /** Lets a tab swipe or a menu finish moving before a screenshot; nothing is timed. */
 const settle = (page) => page.waitForTimeout(600);
 
-const commands = (app, predicate) => waitFor(app, '/__control/player/commands', predicate);
+const commands = (app, predicate) => app.waitForControl('/__control/player/commands', predicate);
 const hasCommand = (name, args) => (list) =>
   list.some(
     (c) =>
@@ -52,7 +39,10 @@ test('a tapped video plays on the player page, with its description, playlist an
   await page.getByText(fifth.title).click();
 
   // The page opens on the tapped video; the player gets every loaded id as its playlist.
-  const [embed] = await waitFor(app, '/__control/player/embeds', (embeds) => embeds.length > 0);
+  const [embed] = await app.waitForControl(
+    '/__control/player/embeds',
+    (embeds) => embeds.length > 0,
+  );
   assert.equal(embed.videoId, fifth.videoId);
   const query = Object.fromEntries(embed.query);
   const playlist = query.playlist.split(',');

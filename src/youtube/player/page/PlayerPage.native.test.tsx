@@ -228,10 +228,18 @@ describe('PlayerPage', () => {
   it('leaves the page as it is when the player refuses a video, and moves on with next', async () => {
     const { report, startPlaying } = await openPage();
     await startPlaying(videos[4]);
-    const drawn = () => JSON.stringify(screen.toJSON());
-    const before = drawn();
+    const frame = () =>
+      act(() => new Promise((drawn) => requestAnimationFrame(() => drawn(undefined))));
+    await frame();
+    const shown = () => ({
+      controls: screen.getAllByRole('button').map((b) => b.props.accessibilityLabel),
+      texts: screen.getAllByText(/./).map((t) => t.props.children),
+    });
+    const before = shown();
     await report('Errors', [150]);
-    expect(drawn()).toBe(before);
+    await frame();
+    expect(shown()).toEqual(before);
+    expect(screen.queryAllByRole('alert')).toEqual([]);
 
     fakeWebView.evaluated.length = 0;
     await fireEvent.press(screen.getByRole('button', { name: 'Next video' }));

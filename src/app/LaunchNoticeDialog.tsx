@@ -1,22 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import type { LaunchNotice } from '../config/AppConfig';
-import { backAction } from '../platform/backAction';
+import { useBackHandler } from '../platform/backAction/useBackHandler';
 import { FocusScopeView } from '../platform/focusScope/FocusScopeView';
 import { dialogWidth } from '../theme/dialogWidth';
 
 /** The notice's dialog, open until its button is pressed. */
+const ignoreBack = () => {};
+
 export function LaunchNoticeDialog({ notice }: { notice: LaunchNotice }) {
   const [visible, setVisible] = useState(true);
   const { width } = useWindowDimensions();
   // Only its button closes the notice; back does nothing while it is open.
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = backAction.addListener(() => true);
-    return () => subscription.remove();
-  }, [visible]);
+  useBackHandler(visible, ignoreBack);
 
   return (
     <Portal>

@@ -4,7 +4,6 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -23,7 +22,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toolbarHeight } from './appBarRules';
-import { backAction } from '../platform/backAction';
+import { useBackHandler } from '../platform/backAction/useBackHandler';
 import { useFocusScope } from '../platform/focusScope';
 
 export interface DrawerControl {
@@ -79,14 +78,8 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
     [settle],
   );
 
-  useEffect(() => {
-    if (!open) return;
-    const subscription = backAction.addListener(() => {
-      settle(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, settle]);
+  const shut = useCallback(() => settle(false), [settle]);
+  useBackHandler(open, shut);
 
   // A strip along the start edge owns every touch that begins in it, so a drag from the edge never
   // doubles as a tap on the content under it. It starts below the app bar, whose leading button

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,7 +25,7 @@ import {
 } from './appBarActionViews';
 import { leadingControl, statusBarStyle, toolbarHeight } from './appBarRules';
 import { useDrawerControl } from './SideDrawer';
-import { backAction } from '../platform/backAction';
+import { useBackHandler } from '../platform/backAction/useBackHandler';
 import { FocusScopeView } from '../platform/focusScope/FocusScopeView';
 
 const backIcon = iconRef(0xe093, 'MaterialIcons', true);
@@ -106,14 +106,8 @@ function OverflowMenu({
   // The button is the toolbar's last, 4 in from the end and from the toolbar's top.
   const open = () => setPosition({ top: insets.top + 4 + menuOffset, right: screenMargin });
 
-  useEffect(() => {
-    if (position === null) return;
-    const subscription = backAction.addListener(() => {
-      setPosition(null);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [position]);
+  const closeMenu = useCallback(() => setPosition(null), []);
+  useBackHandler(position !== null, closeMenu);
 
   return (
     <View>

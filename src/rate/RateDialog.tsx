@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { backAction } from '../platform/backAction';
+import { useBackHandler } from '../platform/backAction/useBackHandler';
 import { FocusScopeView } from '../platform/focusScope/FocusScopeView';
 import { dialogWidth } from '../theme/dialogWidth';
 import type { RateAnswer } from './RatePromptHolder';
@@ -24,14 +23,7 @@ const answers: readonly (readonly [RateAnswer, string])[] = [
 export function RateDialog({ visible, message, onAnswer, onDismiss }: RateDialogProps) {
   const { width } = useWindowDimensions();
   // Back closes the dialog without an answer, as a tap outside it does.
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = backAction.addListener(() => {
-      onDismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onDismiss]);
+  useBackHandler(visible, onDismiss);
 
   return (
     <Portal>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { backAction } from '../backAction';
+import { useBackHandler } from '../backAction/useBackHandler';
 import type { ShownInterstitial } from './standInState';
 
 /** The stand-in's full-screen test ad: a tap on it is a click, the close button dismisses it. */
@@ -17,13 +17,7 @@ export default function StandInInterstitial({
     ad.listener('LOGGING_IMPRESSION', { placementId: ad.placementId });
   }, [ad]);
   // Back closes the ad, and nothing behind it sees the back action.
-  useEffect(() => {
-    const subscription = backAction.addListener(() => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useBackHandler(true, onClose);
 
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={onClose}>

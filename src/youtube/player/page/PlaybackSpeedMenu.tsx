@@ -14,7 +14,7 @@ import {
 import { Portal, Surface, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { domNode } from '../../../lib/domNode';
-import { backAction } from '../../../platform/backAction';
+import { useBackHandler } from '../../../platform/backAction/useBackHandler';
 import { useFocusScope } from '../../../platform/focusScope';
 import { useActivityTheme } from '../../../shell/activityTheme';
 import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
@@ -142,13 +142,7 @@ function SpeedMenu({
     // Only when the menu opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    const subscription = backAction.addListener(() => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useBackHandler(true, onClose);
 
   const onKeyDown = (event: KeyDownEvent) => {
     const focused = items.current.findIndex(

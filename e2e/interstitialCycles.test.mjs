@@ -23,6 +23,11 @@ test('100 interstitials leave no objects, nodes or listeners behind', async (t) 
   // The first opening only starts the load of the ad.
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
   await page.waitForURL((url) => url.pathname === youtubeRoute, deadline);
+  const end = Date.now() + 15000;
+  while (!app.consoleLines.some((line) => line.startsWith('Facebook Interstitial Ad: LOADED'))) {
+    if (Date.now() > end) throw new Error('the first ad did not load');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL((url) => url.pathname === dashboardRoute, deadline);
 

@@ -86,7 +86,7 @@ export async function run() {
   try {
     const { FuzzyMatcher } = matcher.loaded;
     const { searchActivities } = search.loaded;
-    const { AboutConfig } = records.loaded;
+    const { aboutConfig } = records.loaded;
     const lines = [];
 
     const keys = keywordStrings(1000, 7);
@@ -100,19 +100,12 @@ export async function run() {
     }
 
     const activity = (i, keywords) =>
-      new AboutConfig({
+      aboutConfig({
         route: `/about_${i}`,
         icon: { codePoint: 0xe33d, fontFamily: 'MaterialIcons', matchTextDirection: false },
         title: `Activity ${i}`,
         keywords,
         navigationMode: 'backButton',
-        appBarActions: null,
-        theme: null,
-        backgroundImage: null,
-        bannerEnabled: false,
-        bannerKinds: [],
-        interstitialKinds: [],
-        permissions: [],
         publisherName: '',
         developerPageUrl: '',
         aboutText: '',

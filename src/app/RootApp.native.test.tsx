@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AboutConfig } from '../config/activities';
+import { type AboutConfig, aboutConfig } from '../config/activities';
 import type { ActivityEntry, AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { checkLaunchNotice, launchNoticeShownKey } from './LaunchNotice';
@@ -62,7 +62,7 @@ describe('RootApp', () => {
 
   it('resolves a duplicated route to the first entry with it', async () => {
     const about = config.activities[2].activity as AboutConfig;
-    const second = new AboutConfig({
+    const second = aboutConfig({
       ...about,
       appBarActions: about.commonAppBarActions,
       title: 'Second About',

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { ActivityKind, AnyActivityConfig } from '../config/activities';
+import type { ActivityKind, ActivityConfig } from '../config/activities';
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { AboutScreen, PlaylistScreen } from './screensOnDemand';
 
-type ActivityOfKind<K extends ActivityKind> = Extract<AnyActivityConfig, { kind: K }>;
+type ActivityOfKind<K extends ActivityKind> = Extract<ActivityConfig, { kind: K }>;
 
 /** The screen each kind of activity opens, given the activity's record. */
 export const screenForKind: {

@@ -5,7 +5,6 @@ import { analyticsHook } from '../ads/analyticsHook';
 import { AdsManager } from '../ads/AdsManager';
 import { setUpAds } from '../ads/setUpAds';
 import { buildActiveAppConfig } from '../config/activeAppConfig';
-import { YoutubeActivityConfig } from '../config/activities';
 import type { AppConfig } from '../config/AppConfig';
 import { invokeChannelMethod } from '../platform/analyticsChannel';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
@@ -56,7 +55,7 @@ export function reportTags(config: AppConfig): [string, string][] {
 /** The keys the app sends with its requests, which no report may carry. */
 export function reportSecrets(config: AppConfig): string[] {
   const apiKeys = config.activities.flatMap(({ activity }) =>
-    activity instanceof YoutubeActivityConfig ? [activity.apiKey] : [],
+    activity.kind === 'youtube' ? [activity.apiKey] : [],
   );
   return [config.ping.appKey, ...apiKeys];
 }

@@ -3,11 +3,8 @@ import type { AppTheme } from '../theme/AppTheme';
 import type { AppBarAction } from './AppBarAction';
 import type { AssetImage } from './AssetImage';
 import type { IconRef } from '../theme/IconRef';
-import type { DashboardCard } from './cards';
 
 export type ActivityKind = 'youtube' | 'dashboard' | 'about';
-
-/** Runtime permissions an activity can ask for before it is opened. */
 
 /** The fields every activity has, in the order they take part in equality. */
 export interface ActivityFields {
@@ -26,6 +23,39 @@ export interface ActivityFields {
   readonly permissions: readonly PermissionKind[];
 }
 
+/** What a record holds beyond the fields it was built from. */
+interface RecordOf<K extends ActivityKind> {
+  readonly kind: K;
+  /** The common action field as built; `appBarActions` is what the app bar shows. */
+  readonly commonAppBarActions: readonly AppBarAction[] | null;
+  /**
+   * A text that two records share exactly when their fields are equal: records compare by value,
+   * which is what de-duplicates search results.
+   */
+  readonly key: string;
+}
+
+/** The common fields a builder may leave out, and what they then hold. */
+const emptyFields = {
+  keywords: [],
+  appBarActions: null,
+  theme: null,
+  backgroundImage: null,
+  bannerEnabled: false,
+  bannerKinds: [],
+  interstitialKinds: [],
+  permissions: [],
+} as const satisfies Partial<ActivityFields>;
+
+/** A builder's argument: the kind's fields, without those that are empty. */
+export type ActivityInput<F extends ActivityFields> = Omit<F, keyof typeof emptyFields> &
+  Partial<Pick<F, keyof typeof emptyFields>>;
+
+/** How each field takes part in the key, named once each in key order (the type asks for all). */
+type KeyParts<F> = { readonly [N in keyof F]-?: (value: F[N]) => unknown };
+
+const asIs = (value: unknown) => value;
+
 // Themes are shared objects, so equality takes them by identity.
 const themeIds = new WeakMap<AppTheme, number>();
 let nextThemeId = 1;
@@ -37,74 +67,44 @@ function themeId(theme: AppTheme | null): number | null {
   return nextThemeId++;
 }
 
-/**
- * An activity record. Records compare by value: two records with equal fields are equal and share
- * one `key`, which is what de-duplicates search results.
- */
-export abstract class ActivityConfig implements ActivityFields {
-  abstract readonly kind: ActivityKind;
-  readonly route: string;
-  readonly icon: IconRef;
-  readonly title: string;
-  readonly keywords: readonly string[];
-  readonly navigationMode: string;
-  /** The common action field; see `appBarActions` for what the app bar shows. */
-  readonly commonAppBarActions: readonly AppBarAction[] | null;
-  readonly theme: AppTheme | null;
-  readonly backgroundImage: AssetImage | null;
-  readonly bannerEnabled: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly permissions: readonly PermissionKind[];
-  private keyCache: string | undefined;
+const commonKeyParts: KeyParts<ActivityFields> = {
+  route: asIs,
+  icon: asIs,
+  title: asIs,
+  keywords: asIs,
+  navigationMode: asIs,
+  appBarActions: asIs,
+  theme: themeId,
+  backgroundImage: (image) => image?.path ?? null,
+  bannerEnabled: asIs,
+  bannerKinds: asIs,
+  interstitialKinds: asIs,
+  permissions: asIs,
+};
 
-  protected constructor(fields: ActivityFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.keywords = fields.keywords;
-    this.navigationMode = fields.navigationMode;
-    this.commonAppBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.bannerKinds = fields.bannerKinds;
-    this.interstitialKinds = fields.interstitialKinds;
-    this.permissions = fields.permissions;
+/** The record of `kind` with exactly the named fields of `input`, and its key. */
+function activityRecord<K extends ActivityKind, F extends ActivityFields>(
+  kind: K,
+  input: ActivityInput<F>,
+  ownKeyParts: KeyParts<Omit<F, keyof ActivityFields>>,
+): RecordOf<K> & F {
+  const fields: Record<string, unknown> = { ...emptyFields, ...input };
+  const record: Record<string, unknown> = { kind };
+  const keyValues: unknown[] = [kind];
+  for (const parts of [commonKeyParts, ownKeyParts] as Record<string, (v: unknown) => unknown>[]) {
+    for (const [name, part] of Object.entries(parts)) {
+      record[name] = fields[name];
+      keyValues.push(part(fields[name]));
+    }
   }
+  record.commonAppBarActions = fields.appBarActions;
+  record.key = JSON.stringify(keyValues);
+  return record as unknown as RecordOf<K> & F;
+}
 
-  /** The actions the app bar shows. */
-  get appBarActions(): readonly AppBarAction[] | null {
-    return this.commonAppBarActions;
-  }
-
-  /** The values of the kind's own fields, for equality. */
-  protected abstract ownValues(): readonly unknown[];
-
-  /** A text that two records share exactly when they are equal. */
-  get key(): string {
-    this.keyCache ??= JSON.stringify([
-      this.kind,
-      this.route,
-      this.icon,
-      this.title,
-      this.keywords,
-      this.navigationMode,
-      this.commonAppBarActions,
-      themeId(this.theme),
-      this.backgroundImage?.path ?? null,
-      this.bannerEnabled,
-      this.bannerKinds,
-      this.interstitialKinds,
-      this.permissions,
-      ...this.ownValues(),
-    ]);
-    return this.keyCache;
-  }
-
-  equals(other: ActivityConfig): boolean {
-    return this === other || this.key === other.key;
-  }
+/** Whether two records are equal: the same object, or one key. */
+export function activitiesEqual(a: ActivityConfig, b: ActivityConfig): boolean {
+  return a === b || a.key === b.key;
 }
 
 export type YoutubeActivityType = 'YoutubeActivityType.playlist';
@@ -116,24 +116,17 @@ export interface YoutubeActivityFields extends ActivityFields {
   readonly displayStyle: string;
 }
 
-export class YoutubeActivityConfig extends ActivityConfig implements YoutubeActivityFields {
-  readonly kind = 'youtube';
-  readonly sourceKind: YoutubeActivityType;
-  readonly apiKey: string;
-  readonly playlistId: string;
-  readonly displayStyle: string;
+export type YoutubeActivityConfig = RecordOf<'youtube'> & YoutubeActivityFields;
 
-  constructor(fields: YoutubeActivityFields) {
-    super(fields);
-    this.sourceKind = fields.sourceKind;
-    this.apiKey = fields.apiKey;
-    this.playlistId = fields.playlistId;
-    this.displayStyle = fields.displayStyle;
-  }
-
-  protected ownValues() {
-    return [this.sourceKind, this.apiKey, this.playlistId, this.displayStyle];
-  }
+export function youtubeActivityConfig(
+  fields: ActivityInput<YoutubeActivityFields>,
+): YoutubeActivityConfig {
+  return activityRecord<'youtube', YoutubeActivityFields>('youtube', fields, {
+    sourceKind: asIs,
+    apiKey: asIs,
+    playlistId: asIs,
+    displayStyle: asIs,
+  });
 }
 
 /** Names a card: the entry that owns it (by route) and its key in that entry's cards. */
@@ -146,20 +139,10 @@ export interface DashboardFields extends ActivityFields {
   readonly links: readonly DashboardLink[];
 }
 
-export class DashboardConfig extends ActivityConfig implements DashboardFields {
-  readonly kind = 'dashboard';
-  readonly links: readonly DashboardLink[];
-  /** The resolved cards, kept by the dashboard on its first build. */
-  resolvedCards: readonly DashboardCard[] | undefined;
+export type DashboardConfig = RecordOf<'dashboard'> & DashboardFields;
 
-  constructor(fields: DashboardFields) {
-    super(fields);
-    this.links = fields.links;
-  }
-
-  protected ownValues() {
-    return [this.links];
-  }
+export function dashboardConfig(fields: ActivityInput<DashboardFields>): DashboardConfig {
+  return activityRecord<'dashboard', DashboardFields>('dashboard', fields, { links: asIs });
 }
 
 export interface AboutFields extends ActivityFields {
@@ -172,36 +155,18 @@ export interface AboutFields extends ActivityFields {
 }
 
 /** The About activity. */
-export class AboutConfig extends ActivityConfig implements AboutFields {
-  readonly kind = 'about';
-  readonly publisherName: string;
-  readonly developerPageUrl: string;
-  readonly aboutText: string;
-  readonly contactUrl: string;
-  readonly aboutAppBarActions: readonly AppBarAction[] | null;
+export type AboutConfig = RecordOf<'about'> & AboutFields;
 
-  constructor(fields: AboutFields) {
-    super(fields);
-    this.publisherName = fields.publisherName;
-    this.developerPageUrl = fields.developerPageUrl;
-    this.aboutText = fields.aboutText;
-    this.contactUrl = fields.contactUrl;
-    this.aboutAppBarActions = fields.aboutAppBarActions;
-  }
-
-  override get appBarActions(): readonly AppBarAction[] | null {
-    return this.aboutAppBarActions;
-  }
-
-  protected ownValues() {
-    return [
-      this.publisherName,
-      this.developerPageUrl,
-      this.aboutText,
-      this.contactUrl,
-      this.aboutAppBarActions,
-    ];
-  }
+export function aboutConfig(fields: ActivityInput<AboutFields>): AboutConfig {
+  const record = activityRecord<'about', AboutFields>('about', fields, {
+    publisherName: asIs,
+    developerPageUrl: asIs,
+    aboutText: asIs,
+    contactUrl: asIs,
+    aboutAppBarActions: asIs,
+  });
+  return { ...record, appBarActions: record.aboutAppBarActions };
 }
 
-export type AnyActivityConfig = YoutubeActivityConfig | DashboardConfig | AboutConfig;
+/** An activity record of any kind; `kind` tells them apart. */
+export type ActivityConfig = YoutubeActivityConfig | DashboardConfig | AboutConfig;

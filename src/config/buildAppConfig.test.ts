@@ -1,4 +1,11 @@
-import { AboutConfig, DashboardConfig, YoutubeActivityConfig } from './activities';
+import {
+  type AboutConfig,
+  activitiesEqual,
+  type DashboardConfig,
+  type YoutubeActivityConfig,
+  youtubeActivityConfig,
+  type YoutubeActivityFields,
+} from './activities';
 import { findEntryByRoute, resolveDashboardLink } from './AppConfig';
 import { buildAppConfig, dashboardRoute, linkCardKey, youtubeRoute } from './buildAppConfig';
 
@@ -207,11 +214,11 @@ describe('resolveDashboardLink', () => {
 });
 
 describe('activity equality', () => {
-  const copy = (overrides: Partial<ConstructorParameters<typeof YoutubeActivityConfig>[0]> = {}) =>
-    new YoutubeActivityConfig({ ...youtube, appBarActions: youtube.appBarActions, ...overrides });
+  const copy = (overrides: Partial<YoutubeActivityFields> = {}) =>
+    youtubeActivityConfig({ ...youtube, appBarActions: youtube.appBarActions, ...overrides });
 
   it('treats records with equal fields as equal, with one key', () => {
-    expect(copy().equals(youtube)).toBe(true);
+    expect(activitiesEqual(copy(), youtube)).toBe(true);
     expect(copy().key).toBe(youtube.key);
   });
 
@@ -221,10 +228,10 @@ describe('activity equality', () => {
     ['playlist', { playlistId: 'PLother' }],
     ['theme', { theme: dashboard.theme }],
   ])('tells records apart by %s', (_field, overrides) => {
-    expect(copy(overrides).equals(youtube)).toBe(false);
+    expect(activitiesEqual(copy(overrides), youtube)).toBe(false);
   });
 
   it('never equates activities of different kinds', () => {
-    expect(dashboard.equals(youtube)).toBe(false);
+    expect(activitiesEqual(dashboard, youtube)).toBe(false);
   });
 });

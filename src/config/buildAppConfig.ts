@@ -1,10 +1,10 @@
 import { fontLookup } from '../theme/fontLookup';
 import { appTheme, dashboardTheme, youtubeTheme } from '../theme/themes';
 import {
-  AboutConfig,
+  aboutConfig,
   type ActivityConfig,
-  DashboardConfig,
-  YoutubeActivityConfig,
+  dashboardConfig,
+  youtubeActivityConfig,
 } from './activities';
 import { aboutAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
@@ -47,21 +47,16 @@ function entry(
 export function buildAppConfig(): AppConfig {
   const youtube = lazy(
     () =>
-      new YoutubeActivityConfig({
+      youtubeActivityConfig({
         route: youtubeRoute,
         icon: iconRef(0xf167, 'FontAwesome5_Brands'),
         title: 'Velvet Tunes',
-        keywords: [],
         navigationMode: 'backButton',
         appBarActions: [aboutAction],
         theme: youtubeTheme(),
         backgroundImage: assetImage(
           'downloaded_assets/youtube_1639145712_8f3a9c2d71/file_1639145790412.jpeg',
         ),
-        bannerEnabled: false,
-        bannerKinds: [],
-        interstitialKinds: [],
-        permissions: [],
         sourceKind: 'YoutubeActivityType.playlist',
         apiKey: settings.youtubeApiKey,
         playlistId: settings.youtubePlaylistId,
@@ -85,11 +80,10 @@ export function buildAppConfig(): AppConfig {
   });
   const dashboard = lazy(
     () =>
-      new DashboardConfig({
+      dashboardConfig({
         route: dashboardRoute,
         icon: iconRef(0xf00a, 'FontAwesome5_Solid'),
         title: 'Velvet Tunes',
-        keywords: [],
         navigationMode: 'none',
         appBarActions: [aboutAction],
         theme: dashboardTheme(),
@@ -97,7 +91,6 @@ export function buildAppConfig(): AppConfig {
         bannerEnabled: true,
         bannerKinds: [facebookBanner],
         interstitialKinds: [facebookInterstitial],
-        permissions: [],
         links: [
           { activityRoute: youtubeRoute, cardKey: dashboardRoute },
           { activityRoute: dashboardRoute, cardKey: linkCardKey },
@@ -121,19 +114,12 @@ export function buildAppConfig(): AppConfig {
   });
   const about = lazy(
     () =>
-      new AboutConfig({
+      aboutConfig({
         route: aboutRoute,
         icon: iconRef(0xf129, 'FontAwesome5_Solid'),
         title: 'About',
-        keywords: [],
         navigationMode: 'null',
         appBarActions: [aboutAction],
-        theme: null,
-        backgroundImage: null,
-        bannerEnabled: false,
-        bannerKinds: [],
-        interstitialKinds: [],
-        permissions: [],
         publisherName: 'Vozod Studio',
         developerPageUrl: 'Vovir Iduda',
         aboutText:

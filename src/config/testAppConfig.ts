@@ -1,8 +1,11 @@
 import {
-  AboutConfig,
+  type AboutConfig,
+  aboutConfig,
   type ActivityConfig,
-  DashboardConfig,
-  YoutubeActivityConfig,
+  type DashboardConfig,
+  dashboardConfig,
+  type YoutubeActivityConfig,
+  youtubeActivityConfig,
 } from './activities';
 import { aboutAction, type AppBarAction, searchAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
@@ -58,7 +61,7 @@ export function buildTestAppConfig(): AppConfig {
 
   const dashboard = lazy(() => {
     const base = shippedEntry('dashboard').activity as DashboardConfig;
-    return new DashboardConfig({
+    return dashboardConfig({
       ...base,
       keywords: testKeywords.dashboard,
       navigationMode: 'drawer',
@@ -67,7 +70,7 @@ export function buildTestAppConfig(): AppConfig {
   });
   const youtube = lazy(() => {
     const base = shippedEntry('youtube').activity as YoutubeActivityConfig;
-    return new YoutubeActivityConfig({
+    return youtubeActivityConfig({
       ...base,
       keywords: testKeywords.youtube,
       appBarActions: [aboutAction, searchAction],
@@ -76,7 +79,7 @@ export function buildTestAppConfig(): AppConfig {
   });
   const about = lazy(() => {
     const base = shippedEntry('about').activity as AboutConfig;
-    return new AboutConfig({
+    return aboutConfig({
       ...base,
       keywords: testKeywords.about,
       appBarActions: base.commonAppBarActions,

@@ -18,16 +18,23 @@ import { DashboardCardView } from './DashboardCardView';
 import { ScreenShell } from '../frame/ScreenShell';
 import { SearchCrossFade } from '../frame/SearchCrossFade';
 
-/** The dashboard's cards, in link order; resolved on first use and kept on the dashboard record. */
+// Resolved once per dashboard record and kept for the rest of the run; the record stays as built.
+const resolvedCardLists = new WeakMap<DashboardConfig, readonly DashboardCard[]>();
+
+/** The dashboard's cards, in link order; resolved on first use and then reused. */
 export function resolvedCards(config: AppConfig, dashboard: DashboardConfig) {
-  dashboard.resolvedCards ??= dashboard.links.map((link): DashboardCard => {
-    const card = resolveDashboardLink(config, link);
-    if (card === undefined) {
-      throw new Error(`No card "${link.cardKey}" in the entry of "${link.activityRoute}".`);
-    }
-    return card;
-  });
-  return dashboard.resolvedCards;
+  let cards = resolvedCardLists.get(dashboard);
+  if (cards === undefined) {
+    cards = dashboard.links.map((link): DashboardCard => {
+      const card = resolveDashboardLink(config, link);
+      if (card === undefined) {
+        throw new Error(`No card "${link.cardKey}" in the entry of "${link.activityRoute}".`);
+      }
+      return card;
+    });
+    resolvedCardLists.set(dashboard, cards);
+  }
+  return cards;
 }
 
 /** The home screen: the cards below an app bar that scrolls away with them. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdsManager } from '../ads/AdsManager';
-import { type AboutConfig, DashboardConfig } from '../config/activities';
+import { type AboutConfig, type DashboardConfig, dashboardConfig } from '../config/activities';
 import type { AppConfig } from '../config/AppConfig';
+import * as appConfigModule from '../config/AppConfig';
 import { buildAppConfig, dashboardRoute, youtubeRoute } from '../config/buildAppConfig';
 import { buildTestAppConfig } from '../config/testAppConfig';
 import { fakeUrlLauncher } from '../platform/testing/fakeUrlLauncher';
@@ -11,7 +12,7 @@ import { renderInApp } from '../testing/renderInApp';
 import { watchHardwareBack } from '../testing/watchHardwareBack';
 import { AboutScreen } from './AboutScreen';
 import * as openExternalUrlModule from '../shell/openExternalUrl';
-import { DashboardScreen } from './DashboardScreen';
+import { DashboardScreen, resolvedCards } from './DashboardScreen';
 
 const dashboardOf = (config: AppConfig) =>
   config.activities.find((e) => e.kind === 'dashboard')!.activity as DashboardConfig;
@@ -34,18 +35,22 @@ describe('DashboardScreen', () => {
   it('shows the shipped cards in link order and keeps the resolved list', async () => {
     const config = buildAppConfig();
     const dashboard = dashboardOf(config);
+    const resolve = jest.spyOn(appConfigModule, 'resolveDashboardLink');
     await renderInApp(<DashboardScreen activity={dashboard} />, { config });
     const cards = screen.getAllByRole('button', { name: /Velvet Tunes|Rate This App/ });
     expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(['Velvet Tunes', 'Rate This App']);
-    const kept = dashboard.resolvedCards;
-    expect(kept?.map((c) => c.title)).toEqual(['Velvet Tunes', 'Rate This App']);
+    const kept = resolvedCards(config, dashboard);
+    expect(kept.map((c) => c.title)).toEqual(['Velvet Tunes', 'Rate This App']);
     await renderInApp(<DashboardScreen activity={dashboard} />, { config });
-    expect(dashboard.resolvedCards).toBe(kept);
+    expect(resolvedCards(config, dashboard)).toBe(kept);
+    // Resolved by the first build only.
+    expect(resolve).toHaveBeenCalledTimes(dashboard.links.length);
+    resolve.mockRestore();
   });
 
   it('shows the app bar and no cards when the dashboard has no links', async () => {
     const config = buildAppConfig();
-    const empty = new DashboardConfig({
+    const empty = dashboardConfig({
       ...dashboardOf(config),
       appBarActions: dashboardOf(config).appBarActions,
       links: [],

@@ -1,4 +1,4 @@
-import { AboutConfig, type ActivityConfig } from '../config/activities';
+import { type AboutConfig, aboutConfig, type ActivityConfig } from '../config/activities';
 import type { AppBarAction } from '../config/AppBarAction';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
@@ -16,7 +16,7 @@ export function keywordActivity(
 ): ActivityConfig {
   const about = buildAppConfig().activities.find((e) => e.kind === 'about')!
     .activity as AboutConfig;
-  return new AboutConfig({
+  return aboutConfig({
     ...about,
     route,
     title,

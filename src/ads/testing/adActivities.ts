@@ -1,4 +1,4 @@
-import { DashboardConfig } from '../../config/activities';
+import { type DashboardConfig, dashboardConfig } from '../../config/activities';
 import type { PermissionKind } from '../../platform/permissions';
 import { buildAppConfig } from '../../config/buildAppConfig';
 
@@ -11,5 +11,5 @@ export function dashboardWith(fields: {
 }): DashboardConfig {
   const base = buildAppConfig().activities.find((e) => e.kind === 'dashboard')!
     .activity as DashboardConfig;
-  return new DashboardConfig({ ...base, appBarActions: base.appBarActions, ...fields });
+  return dashboardConfig({ ...base, appBarActions: base.appBarActions, ...fields });
 }

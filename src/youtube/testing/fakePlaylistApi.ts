@@ -1,6 +1,6 @@
 // A stand-in for the playlist endpoint in unit tests: a fetch function that pages a playlist of
 // generated videos the way the API does, and that a test can make fail or hold back.
-import { type ActivityConfig, YoutubeActivityConfig } from '../../config/activities';
+import type { YoutubeActivityConfig } from '../../config/activities';
 import type { AppConfig } from '../../config/AppConfig';
 import { buildAppConfig } from '../../config/buildAppConfig';
 
@@ -8,8 +8,8 @@ import { buildAppConfig } from '../../config/buildAppConfig';
 export function youtubeActivity(config: AppConfig = buildAppConfig()): YoutubeActivityConfig {
   const found = config.activities
     .map((entry) => entry.activity)
-    .find((activity: ActivityConfig) => activity instanceof YoutubeActivityConfig);
-  if (!(found instanceof YoutubeActivityConfig)) throw new Error('No YouTube activity.');
+    .find((activity): activity is YoutubeActivityConfig => activity.kind === 'youtube');
+  if (found === undefined) throw new Error('No YouTube activity.');
   return found;
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { type ActivityConfig, YoutubeActivityConfig } from '../../../config/activities';
+import type { ActivityConfig, YoutubeActivityConfig } from '../../../config/activities';
 import { ActivityFrame } from '../../../frame/ActivityFrame';
 import { logHook } from '../../../lib/logHook';
 import { useAppConfig } from '../../../shell/AppConfigContext';
@@ -106,8 +106,8 @@ function useYoutubeActivity(): YoutubeActivityConfig {
   const config = useAppConfig();
   const found = config.activities
     .map((entry) => entry.activity)
-    .find((activity: ActivityConfig) => activity instanceof YoutubeActivityConfig);
-  if (!(found instanceof YoutubeActivityConfig)) {
+    .find((activity: ActivityConfig): activity is YoutubeActivityConfig => activity.kind === 'youtube');
+  if (found === undefined) {
     throw new Error('The player page needs a YouTube activity.');
   }
   return found;

@@ -21,11 +21,7 @@ function setUp(placementIds: readonly string[] = ['A']) {
     isEnabled: () => settings.enabled,
     log: (line) => lines.push(line),
   });
-  for (const id of placementIds) {
-    const placement = interstitialPlacement(id);
-    placement.owner = manager;
-    manager.placements.push(placement);
-  }
+  for (const id of placementIds) manager.addPlacement(interstitialPlacement(id));
   const gate = new AdsManager(permissions);
   gate.addManager(manager);
   const events: string[] = [];

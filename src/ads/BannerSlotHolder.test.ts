@@ -1,4 +1,4 @@
-import { BannerReady, BannerSlotHolder, BannerWaiting } from './BannerSlotHolder';
+import { BannerSlotHolder } from './BannerSlotHolder';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -7,7 +7,7 @@ describe('BannerSlotHolder', () => {
   it('waits until a LOADED arrives, however long that takes', () => {
     const holder = new BannerSlotHolder();
     jest.advanceTimersByTime(60000);
-    expect(holder.state).toBeInstanceOf(BannerWaiting);
+    expect(holder.state.kind).toBe('BannerWaiting');
   });
 
   it('is ready 100 ms after LOADED, not before, and stays ready', () => {
@@ -16,9 +16,9 @@ describe('BannerSlotHolder', () => {
     holder.subscribe((s) => states.push(s));
     holder.bannerLoaded();
     jest.advanceTimersByTime(99);
-    expect(holder.state).toBeInstanceOf(BannerWaiting);
+    expect(holder.state.kind).toBe('BannerWaiting');
     jest.advanceTimersByTime(1);
-    expect(holder.state).toBeInstanceOf(BannerReady);
+    expect(holder.state.kind).toBe('BannerReady');
     holder.bannerLoaded();
     jest.advanceTimersByTime(100);
     expect(states).toHaveLength(1);

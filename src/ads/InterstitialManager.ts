@@ -15,6 +15,12 @@ export interface InterstitialServices {
   readonly log: (line: string) => void;
 }
 
+/**
+ * Where a placement's ad is: nothing loaded (never, or it has been shown), loading, or loaded and
+ * not shown yet.
+ */
+export type PlacementStatus = 'idle' | 'loading' | 'loaded';
+
 const defaultServices: InterstitialServices = {
   network: adNetwork,
   now: () => Date.now(),
@@ -27,7 +33,9 @@ const defaultServices: InterstitialServices = {
  * `delay` ms ago; the navigation then waits for the ad to be dismissed.
  */
 export class InterstitialManager implements AdManager {
-  readonly placements: InterstitialPlacement[] = [];
+  private readonly held: InterstitialPlacement[] = [];
+  /** The run-time state of every placement this manager holds; the records stay as configured. */
+  private readonly statuses = new Map<InterstitialPlacement, PlacementStatus>();
   pendingContinuation: (() => void) | null = null;
   lastShownTime = 0;
   lastShownPlacement: InterstitialPlacement | null = null;
@@ -39,6 +47,20 @@ export class InterstitialManager implements AdManager {
     public delay: number,
     private readonly services: InterstitialServices = defaultServices,
   ) {}
+
+  get placements(): readonly InterstitialPlacement[] {
+    return this.held;
+  }
+
+  /** Takes the placement into the list; its ad is not loaded until a navigation asks for it. */
+  addPlacement(placement: InterstitialPlacement): void {
+    this.held.push(placement);
+    this.statuses.set(placement, 'idle');
+  }
+
+  statusOf(placement: InterstitialPlacement): PlacementStatus | undefined {
+    return this.statuses.get(placement);
+  }
 
   tryShowInterstitial(activity: ActivityConfig, continuation: () => void): boolean {
     if (this.placements.length === 0 || activity.interstitialKinds.length === 0) return false;
@@ -52,8 +74,8 @@ export class InterstitialManager implements AdManager {
 
     let fallback: InterstitialPlacement | null = null;
     for (const placement of eligible) {
-      if (!placement.loaded && !placement.loading) this.load(placement);
-      if (!placement.loaded) continue;
+      if (this.statusOf(placement) === 'idle') this.load(placement);
+      if (this.statusOf(placement) !== 'loaded') continue;
       if (!this.services.isEnabled()) continue;
       if (placement !== this.lastShownPlacement) {
         this.lastShownPlacement = placement;
@@ -70,8 +92,7 @@ export class InterstitialManager implements AdManager {
   activityOpened(): void {}
 
   load(placement: InterstitialPlacement): void {
-    placement.loading = true;
-    placement.loaded = false;
+    this.statuses.set(placement, 'loading');
     void this.services.network.loadInterstitial(placement.placementId, (outcome, argument) =>
       this.onOutcome(placement, outcome, argument),
     );
@@ -80,8 +101,8 @@ export class InterstitialManager implements AdManager {
   private startShow(placement: InterstitialPlacement, continuation: () => void, now: number): void {
     this.pendingContinuation = continuation;
     this.lastShownTime = now;
-    if (!placement.loaded) return;
-    placement.loaded = false;
+    if (this.statusOf(placement) !== 'loaded') return;
+    this.statuses.set(placement, 'idle');
     this.onScreen = placement;
     void this.services.network.showInterstitial(placement.placementId, 0);
   }
@@ -92,18 +113,17 @@ export class InterstitialManager implements AdManager {
     argument: unknown,
   ) {
     this.services.log(adOutcomeLine('Facebook Interstitial Ad: ', outcome, argument));
-    placement.loading = false;
-    const owner = placement.owner instanceof InterstitialManager ? placement.owner : this;
-    if (outcome === 'LOADED') {
-      placement.loaded = true;
-    } else if (outcome === 'DISMISSED') {
-      if (owner.onScreen === placement) owner.onScreen = null;
-      owner.runPendingContinuation();
+    // Any outcome ends a load; only LOADED leaves an ad to show.
+    if (outcome === 'LOADED') this.statuses.set(placement, 'loaded');
+    else if (this.statusOf(placement) === 'loading') this.statuses.set(placement, 'idle');
+    if (outcome === 'DISMISSED') {
+      if (this.onScreen === placement) this.onScreen = null;
+      this.runPendingContinuation();
       this.load(placement);
-    } else if (outcome === 'ERROR' && owner.onScreen === placement) {
+    } else if (outcome === 'ERROR' && this.onScreen === placement) {
       // A show that fails never reports DISMISSED; the user's navigation must not be lost with it.
-      owner.onScreen = null;
-      owner.runPendingContinuation();
+      this.onScreen = null;
+      this.runPendingContinuation();
     }
   }
 

@@ -40,7 +40,7 @@ describe('setUpAds', () => {
     const [interstitials] = fake.interstitials;
     expect(fake.services.adsManager.managers).toEqual([interstitials, fake.services.bannerManager]);
     expect(interstitials.placements).toEqual(config.interstitialPlacements);
-    expect(config.interstitialPlacements[0].owner).toBe(interstitials);
+    expect(interstitials.statusOf(config.interstitialPlacements[0])).toBe('idle');
     expect(fake.services.bannerManager.placements).toEqual(config.bannerPlacements);
     // Once per placement; the initialiser itself makes sure the SDK starts only once.
     expect(fake.sdkCalls()).toBe(2);

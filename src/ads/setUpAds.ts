@@ -54,12 +54,10 @@ export async function setUpAds(
   }
 
   if (config.interstitialPlacements.length > 0) {
-    interstitials.placements.push(...config.interstitialPlacements);
+    for (const placement of config.interstitialPlacements) interstitials.addPlacement(placement);
     services.adsManager.addManager(interstitials);
-    for (const placement of config.interstitialPlacements) {
+    for (let i = 0; i < config.interstitialPlacements.length; i++)
       services.ensureAdSdkInitialised();
-      placement.owner = interstitials;
-    }
   }
   if (config.bannerPlacements.length > 0) {
     services.bannerManager.placements.push(...config.bannerPlacements);

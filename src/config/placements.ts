@@ -7,14 +7,10 @@ export interface BannerPlacement {
   readonly kindName: typeof facebookBanner;
 }
 
-/** An interstitial placement; its flags change at run time as ads load and show. */
+/** An interstitial placement; whether its ad is loading or loaded is kept by its manager. */
 export interface InterstitialPlacement {
   readonly placementId: string;
   readonly kindName: typeof facebookInterstitial;
-  loaded: boolean;
-  loading: boolean;
-  /** The manager that holds the placement, set when the ads are set up. */
-  owner: unknown;
 }
 
 export function bannerPlacement(placementId: string): BannerPlacement {
@@ -22,11 +18,5 @@ export function bannerPlacement(placementId: string): BannerPlacement {
 }
 
 export function interstitialPlacement(placementId: string): InterstitialPlacement {
-  return {
-    placementId,
-    kindName: facebookInterstitial,
-    loaded: false,
-    loading: false,
-    owner: null,
-  };
+  return { placementId, kindName: facebookInterstitial };
 }

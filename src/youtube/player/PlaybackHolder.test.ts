@@ -1,12 +1,12 @@
 import { PlaybackHolder } from './PlaybackHolder';
-import type { PlayerState } from './PlayerValue';
+import { copyWith, type PlayerState } from './PlayerValue';
 import { recordingController } from '../testing/recordingController';
 
 function setUp() {
   const { controller, sent } = recordingController('Zp4kR8wNc2E');
   const holder = new PlaybackHolder(controller);
   const report = (playerState: PlayerState) =>
-    controller.publish(controller.value.copyWith({ playerState }));
+    controller.publish(copyWith(controller.value, { playerState }));
   return { controller, holder, sent, report };
 }
 
@@ -38,18 +38,18 @@ describe('PlaybackHolder', () => {
     report('playing');
     const emitted: unknown[] = [];
     holder.subscribe((state) => emitted.push(state));
-    controller.publish(controller.value.copyWith({ playbackQuality: 'hd720' }));
-    controller.publish(controller.value.copyWith({ playbackRate: 2 }));
+    controller.publish(copyWith(controller.value, { playbackQuality: 'hd720' }));
+    controller.publish(copyWith(controller.value, { playbackRate: 2 }));
     report('playing');
     expect(emitted).toEqual([]);
-    controller.publish(controller.value.copyWith({ position: 5000 }));
+    controller.publish(copyWith(controller.value, { position: 5000 }));
     expect(emitted).toEqual([expect.objectContaining({ position: 5000 })]);
   });
 
   it('fills the fields from the value, the buffered part in whole milliseconds', () => {
     const { controller, holder } = setUp();
     controller.publish(
-      controller.value.copyWith({
+      copyWith(controller.value, {
         playerState: 'playing',
         position: 12345,
         buffered: 0.3333,

@@ -1,5 +1,5 @@
 import { PlayerController } from './PlayerController';
-import { PlayerValue } from './PlayerValue';
+import { copyWith, playerValue } from './PlayerValue';
 import { recordingController } from '../testing/recordingController';
 
 const params = { fullScreenButton: true, captions: false, loop: true, playlist: [] };
@@ -26,7 +26,7 @@ describe('PlayerController commands', () => {
 
   it('seekTo publishes the requested position and keeps the other fields', async () => {
     const { controller } = recordingController();
-    controller.publish(controller.value.copyWith({ playerState: 'paused', buffered: 0.5 }));
+    controller.publish(copyWith(controller.value, { playerState: 'paused', buffered: 0.5 }));
     await controller.seekTo(83900);
     expect(controller.value).toMatchObject({
       position: 83900,
@@ -41,7 +41,7 @@ describe('PlayerController commands', () => {
     ['11 characters', 'Zp4kR8wNc2E', 'none', ['loadById({videoId:"Zp4kR8wNc2E",startSeconds:0})']],
   ])('loadById with %s sets error %s', async (_name, id, error, expected) => {
     const { controller, sent } = recordingController();
-    controller.publish(controller.value.copyWith({ error: 'videoNotFound' }));
+    controller.publish(copyWith(controller.value, { error: 'videoNotFound' }));
     await controller.loadById(id);
     expect(controller.value.error).toBe(error);
     expect(sent).toEqual(expected);
@@ -83,11 +83,11 @@ describe('PlayerController value stream', () => {
     controller.listen((value) => {
       seenByA.push(value.playerState);
       if (value.playerState === 'buffering') {
-        controller.publish(value.copyWith({ playerState: 'playing' }));
+        controller.publish(copyWith(value, { playerState: 'playing' }));
       }
     });
     controller.listen((value) => seenByB.push(value.playerState));
-    controller.publish(new PlayerValue({ playerState: 'buffering' }));
+    controller.publish(playerValue({ playerState: 'buffering' }));
     expect(seenByA).toEqual(['buffering', 'playing']);
     expect(seenByB).toEqual(['buffering', 'playing']);
     expect(controller.value.playerState).toBe('playing');
@@ -98,7 +98,7 @@ describe('PlayerController value stream', () => {
     const listener = jest.fn();
     const stop = controller.listen(listener);
     stop();
-    controller.publish(new PlayerValue({ playerState: 'paused' }));
+    controller.publish(playerValue({ playerState: 'paused' }));
     expect(listener).not.toHaveBeenCalled();
   });
 });

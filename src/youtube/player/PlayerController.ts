@@ -1,4 +1,4 @@
-import { type PlayerParams, PlayerValue } from './PlayerValue';
+import { copyWith, type PlayerParams, type PlayerValue, playerValue } from './PlayerValue';
 
 export type JavaScriptRunner = (source: string) => Promise<void>;
 
@@ -16,7 +16,7 @@ const videoIdLength = 11;
 export class PlayerController {
   readonly initialVideoId: string;
   readonly params: PlayerParams;
-  private current = new PlayerValue();
+  private current = playerValue();
   private readonly listeners = new Set<Listener>();
   private readonly pending: PlayerValue[] = [];
   private delivering = false;
@@ -82,7 +82,7 @@ export class PlayerController {
   seekTo(position: number): Promise<void> {
     const seek = this.runJavaScript(`seekTo(${Math.trunc(position / 1000)},true)`);
     const play = this.play();
-    this.publish(this.current.copyWith({ position }));
+    this.publish(copyWith(this.current, { position }));
     return Promise.all([seek, play]).then(() => undefined);
   }
 
@@ -108,10 +108,10 @@ export class PlayerController {
    */
   loadById(videoId: string): Promise<void> {
     if (videoId.length !== videoIdLength) {
-      this.publish(this.current.copyWith({ error: 'invalidParam' }));
+      this.publish(copyWith(this.current, { error: 'invalidParam' }));
       return this.pause();
     }
-    this.publish(this.current.copyWith({ error: 'none' }));
+    this.publish(copyWith(this.current, { error: 'none' }));
     return this.runJavaScript(`loadById({videoId:${JSON.stringify(videoId)},startSeconds:0})`);
   }
 }

@@ -1,12 +1,14 @@
 import { testController } from '../testing/recordingController';
 import { PlayerLoadHolder } from './PlayerLoadHolder';
+import { copyWith } from './PlayerValue';
 
 const deadlineMs = 15000;
 
 function setUp() {
   const controller = testController();
   const holder = new PlayerLoadHolder(controller, deadlineMs);
-  const setReady = (isReady: boolean) => controller.publish(controller.value.copyWith({ isReady }));
+  const setReady = (isReady: boolean) =>
+    controller.publish(copyWith(controller.value, { isReady }));
   return { controller, holder, setReady };
 }
 

@@ -1,8 +1,8 @@
-import { PlayerValue } from './PlayerValue';
+import { copyWith, playerValue, playerValueText } from './PlayerValue';
 
 describe('PlayerValue', () => {
   it('starts with the initial values and reads them in its text form', () => {
-    expect(String(new PlayerValue())).toBe(
+    expect(playerValueText(playerValue())).toBe(
       'PlayerValue(metaData: YoutubeMetaData(videoId: , title: , author: , duration: 0 sec.), ' +
         'isReady: false, position: 0 sec. , buffered: 0 , volume: 100, ' +
         'playerState: PlayerState.unknown, playbackRate: 1, playbackQuality: null, ' +
@@ -11,13 +11,13 @@ describe('PlayerValue', () => {
   });
 
   it('copies with some fields replaced and writes durations as whole seconds', () => {
-    const value = new PlayerValue({ playbackQuality: 'hd720', buffered: 0.25 }).copyWith({
+    const value = copyWith(playerValue({ playbackQuality: 'hd720', buffered: 0.25 }), {
       position: 83999,
       playerState: 'playing',
       metaData: { videoId: 'Zp4kR8wNc2E', title: 'Glass Garden', author: 'Mira', duration: 278900 },
     });
     expect(value).toMatchObject({ playbackQuality: 'hd720', buffered: 0.25, volume: 100 });
-    expect(String(value)).toBe(
+    expect(playerValueText(value)).toBe(
       'PlayerValue(metaData: YoutubeMetaData(videoId: Zp4kR8wNc2E, title: Glass Garden, ' +
         'author: Mira, duration: 278 sec.), isReady: false, position: 83 sec. , buffered: 0.25 , ' +
         'volume: 100, playerState: PlayerState.playing, playbackRate: 1, ' +

@@ -39,7 +39,8 @@ export function metaDataText(metaData: YoutubeMetaData): string {
   );
 }
 
-export interface PlayerValueFields {
+/** One snapshot of the embedded player; every change makes a new one. */
+export interface PlayerValue {
   /** The page has loaded and the player has reported ready. */
   readonly isReady: boolean;
   /** Milliseconds. */
@@ -54,41 +55,35 @@ export interface PlayerValueFields {
   readonly metaData: YoutubeMetaData;
 }
 
-/** One snapshot of the embedded player; every change makes a new one. */
-export class PlayerValue implements PlayerValueFields {
-  readonly isReady: boolean;
-  readonly position: number;
-  readonly buffered: number;
-  readonly volume: number;
-  readonly playerState: PlayerState;
-  readonly playbackRate: number;
-  readonly playbackQuality: string | undefined;
-  readonly error: YoutubeError;
-  readonly metaData: YoutubeMetaData;
+export const initialPlayerValue: PlayerValue = {
+  isReady: false,
+  position: 0,
+  buffered: 0,
+  volume: 100,
+  playerState: 'unknown',
+  playbackRate: 1,
+  playbackQuality: undefined,
+  error: 'none',
+  metaData: initialMetaData,
+};
 
-  constructor(fields: Partial<PlayerValueFields> = {}) {
-    this.isReady = fields.isReady ?? false;
-    this.position = fields.position ?? 0;
-    this.buffered = fields.buffered ?? 0;
-    this.volume = fields.volume ?? 100;
-    this.playerState = fields.playerState ?? 'unknown';
-    this.playbackRate = fields.playbackRate ?? 1;
-    this.playbackQuality = fields.playbackQuality;
-    this.error = fields.error ?? 'none';
-    this.metaData = fields.metaData ?? initialMetaData;
-  }
+/** The value with the given fields replaced; every other field is kept. */
+export function copyWith(value: PlayerValue, changes: Partial<PlayerValue>): PlayerValue {
+  return { ...value, ...changes };
+}
 
-  copyWith(changes: Partial<PlayerValueFields>): PlayerValue {
-    return new PlayerValue({ ...this, ...changes });
-  }
+/** The initial value with the given fields replaced. */
+export function playerValue(fields: Partial<PlayerValue> = {}): PlayerValue {
+  return copyWith(initialPlayerValue, fields);
+}
 
-  toString(): string {
-    return (
-      `PlayerValue(metaData: ${metaDataText(this.metaData)}, isReady: ${this.isReady}, ` +
-      `position: ${wholeSeconds(this.position)} sec. , buffered: ${this.buffered} , ` +
-      `volume: ${this.volume}, playerState: PlayerState.${this.playerState}, ` +
-      `playbackRate: ${this.playbackRate}, playbackQuality: ${this.playbackQuality ?? 'null'}, ` +
-      `error: YoutubeError.${this.error})`
-    );
-  }
+/** The text form that logs use. */
+export function playerValueText(value: PlayerValue): string {
+  return (
+    `PlayerValue(metaData: ${metaDataText(value.metaData)}, isReady: ${value.isReady}, ` +
+    `position: ${wholeSeconds(value.position)} sec. , buffered: ${value.buffered} , ` +
+    `volume: ${value.volume}, playerState: PlayerState.${value.playerState}, ` +
+    `playbackRate: ${value.playbackRate}, playbackQuality: ${value.playbackQuality ?? 'null'}, ` +
+    `error: YoutubeError.${value.error})`
+  );
 }

@@ -4,6 +4,7 @@ import {
   PlayerBridge,
   playerLifecycleObserver,
 } from './playerBridge';
+import { copyWith } from './PlayerValue';
 import { recordingController } from '../testing/recordingController';
 
 function setUp() {
@@ -46,7 +47,7 @@ describe('PlayerBridge handlers', () => {
     [5, { playerState: 'cued' }],
   ])('"StateChange" %d publishes %o', (state, expected) => {
     const { controller, bridge } = setUp();
-    controller.publish(controller.value.copyWith({ error: 'notEmbeddable' }));
+    controller.publish(copyWith(controller.value, { error: 'notEmbeddable' }));
     bridge.handle('StateChange', [state]);
     expect(controller.value).toMatchObject(expected);
   });
@@ -203,17 +204,17 @@ describe('playerLifecycleObserver', () => {
     ['buffering', ['pause()']],
   ] as const)('backgrounding while %s and coming back sends %o', (state, expected) => {
     const { controller, sent } = setUp();
-    controller.publish(controller.value.copyWith({ playerState: state }));
+    controller.publish(copyWith(controller.value, { playerState: state }));
     const observe = playerLifecycleObserver(controller);
     observe('paused');
-    controller.publish(controller.value.copyWith({ playerState: 'paused' }));
+    controller.publish(copyWith(controller.value, { playerState: 'paused' }));
     observe('resumed');
     expect(sent).toEqual(expected);
   });
 
   it('does nothing on a resume without a pause', () => {
     const { controller, sent } = setUp();
-    controller.publish(controller.value.copyWith({ playerState: 'playing' }));
+    controller.publish(copyWith(controller.value, { playerState: 'playing' }));
     playerLifecycleObserver(controller)('resumed');
     expect(sent).toEqual([]);
   });

@@ -1,6 +1,12 @@
 import type { AppLifecycleEvent } from '../../platform/appLifecycle';
 import type { PlayerController } from './PlayerController';
-import type { PlayerState, PlayerValueFields, YoutubeError, YoutubeMetaData } from './PlayerValue';
+import {
+  copyWith,
+  type PlayerState,
+  type PlayerValue,
+  type YoutubeError,
+  type YoutubeMetaData,
+} from './PlayerValue';
 
 const statesByNumber: ReadonlyMap<number, PlayerState> = new Map([
   [-1, 'unStarted'],
@@ -107,14 +113,14 @@ export class PlayerBridge {
   }
 
   /** Publishes the changed value; one that changes nothing is dropped here, before any listener. */
-  private publish(changes: Partial<PlayerValueFields>): void {
+  private publish(changes: Partial<PlayerValue>): void {
     const current = this.controller.value;
-    const changed = (Object.keys(changes) as (keyof PlayerValueFields)[]).some((key) =>
+    const changed = (Object.keys(changes) as (keyof PlayerValue)[]).some((key) =>
       key === 'metaData'
         ? !sameMetaData(current.metaData, changes.metaData!)
         : !Object.is(current[key], changes[key]),
     );
-    if (changed) this.controller.publish(current.copyWith(changes));
+    if (changed) this.controller.publish(copyWith(current, changes));
   }
 }
 

@@ -6,6 +6,7 @@ import { type PageMessage, PlayerBridge, playerLifecycleObserver } from './playe
 import { PageCommandQueue } from './PageCommandQueue';
 import type { PlayerController } from './PlayerController';
 import { playerPageHtml } from './playerPageHtml';
+import { copyWith } from './PlayerValue';
 
 const controllerIds = new WeakMap<PlayerController, number>();
 let nextControllerId = 1;
@@ -69,7 +70,7 @@ export function useEmbeddedPlayer(
   /** Replaces a web view whose process died with a new one and raises the event for the report. */
   const rebuild = useCallback(
     (what: string) => {
-      controller.publish(controller.value.copyWith({ isReady: false }));
+      controller.publish(copyWith(controller.value, { isReady: false }));
       setGeneration((g) => g + 1);
       // Raised on a turn of its own, so that the error zone files it and the rebuild goes on.
       setTimeout(() => {

@@ -8,20 +8,7 @@ import {
   isReconnect,
 } from '../../platform/connectivity';
 import { StateHolder } from '../../state/StateHolder';
-import {
-  GalleryConnectionRestored,
-  GalleryCriticalError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoadedMore,
-  GalleryLoading,
-  GalleryLoadingMore,
-  GalleryLoadMoreError,
-  GalleryRefreshError,
-  GalleryRefreshing,
-  type GalleryState,
-  type VideoList,
-} from './galleryStates';
+import type { GalleryState, VideoList } from './galleryStates';
 import { NetworkError } from '../api/NetworkError';
 import { type ErrorTexts, generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import { type PlaylistPage, YoutubeApiClient } from '../api/YoutubeApiClient';
@@ -63,20 +50,22 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     readonly activity: YoutubeActivityConfig,
     private readonly services: GalleryServices = deviceServices,
   ) {
-    super(new GalleryInitial());
+    super({ type: 'GalleryInitial' });
   }
 
   async loadInitial(): Promise<void> {
-    this.emit(new GalleryLoading());
-    await this.reloadFirstPage((texts) => new GalleryCriticalError(texts.title, texts.message));
+    this.emit({ type: 'GalleryLoading' });
+    await this.reloadFirstPage((texts) => ({ type: 'GalleryCriticalError', ...texts }));
   }
 
   /** Reloads from the first page; the list loaded so far stays until that page has come. */
   async refresh(): Promise<void> {
-    this.emit(new GalleryRefreshing(this.items));
-    await this.reloadFirstPage(
-      (texts) => new GalleryRefreshError(texts.title, texts.message, this.items),
-    );
+    this.emit({ type: 'GalleryRefreshing', items: this.items });
+    await this.reloadFirstPage((texts) => ({
+      type: 'GalleryRefreshError',
+      ...texts,
+      items: this.items,
+    }));
   }
 
   async paginate(): Promise<void> {
@@ -84,14 +73,14 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     if (this.loading || this.lastPageCount < this.pageSize || this.nextPageToken === undefined) {
       return;
     }
-    this.emit(new GalleryLoadingMore(this.items));
+    this.emit({ type: 'GalleryLoadingMore', items: this.items });
     await this.load(
       this.nextPageToken,
       (page) => {
         this.items = Object.freeze([...this.items, ...page.items]);
-        return new GalleryLoadedMore(this.items);
+        return { type: 'GalleryLoadedMore', items: this.items };
       },
-      (texts) => new GalleryLoadMoreError(texts.title, texts.message, this.items),
+      (texts) => ({ type: 'GalleryLoadMoreError', ...texts, items: this.items }),
     );
   }
 
@@ -100,7 +89,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       undefined,
       (page) => {
         this.items = Object.freeze([...page.items]);
-        return new GalleryLoaded(this.items);
+        return { type: 'GalleryLoaded', items: this.items };
       },
       onError,
     );
@@ -149,7 +138,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       // A rejected probe is left to the uncaught-error handler; the watcher keeps listening.
       void connectivity.isReachable().then((reachable) => {
         if (!reachable || !watcher.active) return;
-        this.emit(new GalleryConnectionRestored(itemsOf(this.state)));
+        this.emit({ type: 'GalleryConnectionRestored', items: itemsOf(this.state) });
         this.stopWatching();
       });
     });

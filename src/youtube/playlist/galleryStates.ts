@@ -1,67 +1,25 @@
 import type { PlaylistVideo } from '../api/PlaylistVideo';
+import type { ErrorTexts } from './galleryTexts';
 
-// Every state is its own object; the list a state carries is frozen and never changes afterwards.
+// Every emission is a new object; the list a state carries is frozen and never changes afterwards.
 
 export type VideoList = readonly PlaylistVideo[];
 
-export class GalleryInitial {
-  readonly type = 'GalleryInitial';
+/** A state that carries the videos loaded so far. */
+interface Listed {
+  readonly items: VideoList;
 }
 
-export class GalleryLoading {
-  readonly type = 'GalleryLoading';
-}
-
-export class GalleryLoaded {
-  readonly type = 'GalleryLoaded';
-  constructor(readonly items: VideoList) {}
-}
-
-export class GalleryCriticalError {
-  readonly type = 'GalleryCriticalError';
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {}
-}
-
-export class GalleryRefreshing {
-  readonly type = 'GalleryRefreshing';
-  constructor(readonly items: VideoList) {}
-}
-
-export class GalleryRefreshError {
-  readonly type = 'GalleryRefreshError';
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly items: VideoList,
-  ) {}
-}
-
-export class GalleryLoadingMore {
-  readonly type = 'GalleryLoadingMore';
-  constructor(readonly items: VideoList) {}
-}
-
-export class GalleryLoadedMore {
-  readonly type = 'GalleryLoadedMore';
-  constructor(readonly items: VideoList) {}
-}
-
-export class GalleryLoadMoreError {
-  readonly type = 'GalleryLoadMoreError';
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly items: VideoList,
-  ) {}
-}
-
-export class GalleryConnectionRestored {
-  readonly type = 'GalleryConnectionRestored';
-  constructor(readonly items: VideoList) {}
-}
+export type GalleryInitial = { readonly type: 'GalleryInitial' };
+export type GalleryLoading = { readonly type: 'GalleryLoading' };
+export type GalleryLoaded = { readonly type: 'GalleryLoaded' } & Listed;
+export type GalleryCriticalError = { readonly type: 'GalleryCriticalError' } & ErrorTexts;
+export type GalleryRefreshing = { readonly type: 'GalleryRefreshing' } & Listed;
+export type GalleryRefreshError = { readonly type: 'GalleryRefreshError' } & ErrorTexts & Listed;
+export type GalleryLoadingMore = { readonly type: 'GalleryLoadingMore' } & Listed;
+export type GalleryLoadedMore = { readonly type: 'GalleryLoadedMore' } & Listed;
+export type GalleryLoadMoreError = { readonly type: 'GalleryLoadMoreError' } & ErrorTexts & Listed;
+export type GalleryConnectionRestored = { readonly type: 'GalleryConnectionRestored' } & Listed;
 
 export type GalleryState =
   | GalleryInitial

@@ -8,8 +8,8 @@ import {
 } from './activities';
 import { aboutAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
-import { assetImage } from './assets';
-import type { ActivityCard, DashboardCard, LinkCard } from './cards';
+import { assetImage, type AssetPath } from './assets';
+import type { DashboardCard } from './cards';
 import { iconRef } from '../theme/IconRef';
 import { lazy } from '../lib/lazy';
 import {
@@ -34,6 +34,16 @@ const cardSubtitleStyle = () =>
 const cardTitleStyle = (fontSize: number) =>
   fontLookup('Lato', { fontSize, fontWeight: 700, fontStyle: 'italic', color: 0xffffffff });
 
+/** What every shipped card holds but its title, picture and title size. */
+const cardFields = (title: string, imagePath: AssetPath, titleSize: number) => ({
+  title,
+  subtitle: '',
+  backgroundImage: assetImage(imagePath),
+  titleStyle: cardTitleStyle(titleSize),
+  subtitleStyle: cardSubtitleStyle(),
+  iconStyle: cardIconStyle,
+});
+
 const cards = (pairs: readonly (readonly [string, DashboardCard])[]) => new Map(pairs);
 
 function entry(
@@ -45,92 +55,75 @@ function entry(
 
 /** The shipped configuration. Its records are made on first use and then shared. */
 export function buildAppConfig(): AppConfig {
-  const youtube = lazy(
-    () =>
-      youtubeActivityConfig({
-        route: youtubeRoute,
-        icon: iconRef(0xf167, 'FontAwesome5_Brands'),
-        title: 'Velvet Tunes',
-        navigationMode: 'backButton',
-        appBarActions: [aboutAction],
-        theme: youtubeTheme(),
-        backgroundImage: assetImage(
-          'downloaded_assets/youtube_1639145712_8f3a9c2d71/file_1639145790412.jpeg',
-        ),
-        sourceKind: 'YoutubeActivityType.playlist',
-        apiKey: settings.youtubeApiKey,
-        playlistId: settings.youtubePlaylistId,
-        displayStyle: 'list',
-      }),
+  const youtube = lazy(() =>
+    youtubeActivityConfig({
+      route: youtubeRoute,
+      icon: iconRef(0xf167, 'FontAwesome5_Brands'),
+      title: 'Velvet Tunes',
+      navigationMode: 'backButton',
+      appBarActions: [aboutAction],
+      theme: youtubeTheme(),
+      backgroundImage: assetImage(
+        'downloaded_assets/youtube_1639145712_8f3a9c2d71/file_1639145790412.jpeg',
+      ),
+      sourceKind: 'YoutubeActivityType.playlist',
+      apiKey: settings.youtubeApiKey,
+      playlistId: settings.youtubePlaylistId,
+      displayStyle: 'list',
+    }),
+  );
+  const dashboard = lazy(() =>
+    dashboardConfig({
+      route: dashboardRoute,
+      icon: iconRef(0xf00a, 'FontAwesome5_Solid'),
+      title: 'Velvet Tunes',
+      navigationMode: 'none',
+      appBarActions: [aboutAction],
+      theme: dashboardTheme(),
+      backgroundImage: assetImage('downloaded_assets/file_1639145802177.png'),
+      bannerEnabled: true,
+      bannerKinds: [facebookBanner],
+      interstitialKinds: [facebookInterstitial],
+      links: [
+        { activityRoute: youtubeRoute, cardKey: dashboardRoute },
+        { activityRoute: dashboardRoute, cardKey: linkCardKey },
+      ],
+    }),
+  );
+  const about = lazy(() =>
+    aboutConfig({
+      route: aboutRoute,
+      icon: iconRef(0xf129, 'FontAwesome5_Solid'),
+      title: 'About',
+      navigationMode: 'null',
+      appBarActions: [aboutAction],
+      publisherName: 'Vozod Studio',
+      developerPageUrl: 'Vovir Iduda',
+      aboutText:
+        'Velvet Tunes brings the whole playlist to your pocket.\n' +
+        'Browse every video, watch it right here in the app\n' +
+        'and move through the list at your own pace.\n' +
+        'Thank you for listening!',
+      contactUrl: 'Vovir Iduda',
+      aboutAppBarActions: null,
+    }),
   );
   const youtubeEntry = lazy(() => {
-    const card: ActivityCard = {
-      kind: 'activity',
-      title: 'Velvet Tunes',
-      subtitle: '',
-      backgroundImage: assetImage(
-        'downloaded_assets/youtube_1639145712_8f3a9c2d71/file_1639145815530.png',
-      ),
-      titleStyle: cardTitleStyle(35),
-      subtitleStyle: cardSubtitleStyle(),
-      iconStyle: cardIconStyle,
-      target: youtube(),
-    };
-    return entry(youtube(), [[dashboardRoute, card]]);
+    const look = cardFields(
+      'Velvet Tunes',
+      'downloaded_assets/youtube_1639145712_8f3a9c2d71/file_1639145815530.png',
+      35,
+    );
+    return entry(youtube(), [[dashboardRoute, { kind: 'activity', ...look, target: youtube() }]]);
   });
-  const dashboard = lazy(
-    () =>
-      dashboardConfig({
-        route: dashboardRoute,
-        icon: iconRef(0xf00a, 'FontAwesome5_Solid'),
-        title: 'Velvet Tunes',
-        navigationMode: 'none',
-        appBarActions: [aboutAction],
-        theme: dashboardTheme(),
-        backgroundImage: assetImage('downloaded_assets/file_1639145802177.png'),
-        bannerEnabled: true,
-        bannerKinds: [facebookBanner],
-        interstitialKinds: [facebookInterstitial],
-        links: [
-          { activityRoute: youtubeRoute, cardKey: dashboardRoute },
-          { activityRoute: dashboardRoute, cardKey: linkCardKey },
-        ],
-      }),
-  );
   const dashboardEntry = lazy(() => {
-    const card: LinkCard = {
-      kind: 'link',
-      title: 'Rate This App',
-      subtitle: '',
-      backgroundImage: assetImage(
-        'downloaded_assets/linkcard_1639145731_c6d25e80fa/file_1639145829904.png',
-      ),
-      titleStyle: cardTitleStyle(30),
-      subtitleStyle: cardSubtitleStyle(),
-      iconStyle: cardIconStyle,
-      url: storeUrl,
-    };
-    return entry(dashboard(), [[linkCardKey, card]]);
+    const look = cardFields(
+      'Rate This App',
+      'downloaded_assets/linkcard_1639145731_c6d25e80fa/file_1639145829904.png',
+      30,
+    );
+    return entry(dashboard(), [[linkCardKey, { kind: 'link', ...look, url: storeUrl }]]);
   });
-  const about = lazy(
-    () =>
-      aboutConfig({
-        route: aboutRoute,
-        icon: iconRef(0xf129, 'FontAwesome5_Solid'),
-        title: 'About',
-        navigationMode: 'null',
-        appBarActions: [aboutAction],
-        publisherName: 'Vozod Studio',
-        developerPageUrl: 'Vovir Iduda',
-        aboutText:
-          'Velvet Tunes brings the whole playlist to your pocket.\n' +
-          'Browse every video, watch it right here in the app\n' +
-          'and move through the list at your own pace.\n' +
-          'Thank you for listening!',
-        contactUrl: 'Vovir Iduda',
-        aboutAppBarActions: null,
-      }),
-  );
   const aboutEntry = lazy(() => entry(about()));
   const activities = lazy(() => [youtubeEntry(), dashboardEntry(), aboutEntry()]);
   const drawer = lazy((): DrawerConfig => ({

@@ -106,7 +106,9 @@ function useYoutubeActivity(): YoutubeActivityConfig {
   const config = useAppConfig();
   const found = config.activities
     .map((entry) => entry.activity)
-    .find((activity: ActivityConfig): activity is YoutubeActivityConfig => activity.kind === 'youtube');
+    .find(
+      (activity: ActivityConfig): activity is YoutubeActivityConfig => activity.kind === 'youtube',
+    );
   if (found === undefined) {
     throw new Error('The player page needs a YouTube activity.');
   }

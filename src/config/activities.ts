@@ -47,7 +47,7 @@ const emptyFields = {
   permissions: [],
 } as const satisfies Partial<ActivityFields>;
 
-/** A builder's argument: the kind's fields, without those that are empty. */
+/** A builder's argument: the kind's fields, of which the empty common ones may be left out. */
 export type ActivityInput<F extends ActivityFields> = Omit<F, keyof typeof emptyFields> &
   Partial<Pick<F, keyof typeof emptyFields>>;
 

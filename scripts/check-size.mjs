@@ -15,6 +15,8 @@ import { exportWeb } from './export-web.mjs';
 const budget = JSON.parse(readFileSync(new URL('./sizeBudget.json', import.meta.url), 'utf8'));
 const port = Number(process.env.E2E_PORT ?? '8941');
 
+const rnwVendor = '/node_modules/react-native-web/dist/vendor/react-native/';
+
 /** What must come after the first frame on web: a module path (or pattern) and what it is. */
 const laterOnly = [
   ['/src/app/secondaryScreens.ts', 'the later screens'],
@@ -23,6 +25,7 @@ const laterOnly = [
   ['/src/rate/RateDialog.tsx', 'the later screens (the rate dialog)'],
   ['/src/app/LaunchNoticeDialog.tsx', 'the later screens (the launch notice)'],
   ['/node_modules/@shopify/flash-list/', 'the list (@shopify/flash-list)'],
+  [`${rnwVendor}VirtualizedList/`, 'the virtualized list'],
   // The route's arguments stay: the addresses of the player page are made from them.
   [/\/src\/youtube\/player\/(?!playerPageArgs\.ts$)/, 'the player (src/youtube/player)'],
   ['/node_modules/react-native-tab-view/', "the player page's tabs"],
@@ -34,7 +37,6 @@ const laterOnly = [
 
 const iconGlyphMap =
   /\/@expo\/vector-icons\/build\/(vendor\/.*glyphmaps\/)?MaterialCommunityIcons\b/;
-const rnwAnimated = '/node_modules/react-native-web/dist/vendor/react-native/';
 
 /**
  * Each shim of metro.config.js by the name it has there, and what shows that it works: in the
@@ -51,17 +53,13 @@ const shims = [
     name: 'onDemandLists, ./components/AnimatedFlatList (the lists come later)',
     bundles: ['first'],
     present: ['/src/lib/AnimatedFlatListOnDemand.ts'],
-    absent: [`${rnwAnimated}Animated/components/AnimatedFlatList.js`, `${rnwAnimated}FlatList/`],
+    absent: [`${rnwVendor}Animated/components/AnimatedFlatList.js`, `${rnwVendor}FlatList/`],
   },
   {
     name: 'onDemandLists, ./components/AnimatedSectionList (the lists come later)',
     bundles: ['first'],
     present: ['/src/lib/AnimatedSectionListOnDemand.ts'],
-    absent: [
-      `${rnwAnimated}Animated/components/AnimatedSectionList.js`,
-      `${rnwAnimated}SectionList/`,
-      `${rnwAnimated}VirtualizedList/`,
-    ],
+    absent: [`${rnwVendor}Animated/components/AnimatedSectionList.js`, `${rnwVendor}SectionList/`],
   },
   {
     name: "kitShadowModule (the kit's shadow gets one colour)",

@@ -8,6 +8,7 @@ import type {
   CrashReporter,
   CrashReportOptions,
 } from '../platform/crashReporter/CrashReporter';
+import { consoleTransport } from '../platform/logger/consoleTransport';
 import { Logger } from '../platform/logger/Logger';
 import { releaseText, reportSecrets, startApp, type StartupServices } from './startApp';
 
@@ -156,6 +157,30 @@ describe('startApp', () => {
     expect(sent).not.toContain(appKey);
     expect(sent).not.toContain(apiKey);
     expect(report.tags).toEqual({ appId: 'x', activity: 'Player' });
+  });
+
+  it("keeps one breadcrumb of a logged line, the logger's, and every other console line", async () => {
+    const logger = new Logger({
+      transports: [consoleTransport],
+      minLevel: 'debug',
+      mask: (v) => v,
+    });
+    const fake = fakeServices({ logger });
+    await startApp(buildAppConfig(), fake.services);
+    const { beforeBreadcrumb } = fake.options()!;
+    // The SDK makes a console line's breadcrumb while the line is written.
+    const fromConsole: unknown[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((message) => {
+      fromConsole.push(beforeBreadcrumb({ category: 'console', message }));
+    });
+    logger.info('Facebook Interstitial Ad: LOADED -->  A');
+    log.mockRestore();
+    const other = beforeBreadcrumb({ category: 'console', message: 'a line of a library' });
+    expect(fromConsole).toEqual([null]);
+    expect(fake.breadcrumbs.map((b) => b.message)).toEqual([
+      'Facebook Interstitial Ad: LOADED -->  A',
+    ]);
+    expect(other).toEqual({ category: 'console', message: 'a line of a library' });
   });
 
   it('waits for the ad set-up before the root app starts', async () => {

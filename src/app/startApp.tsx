@@ -15,6 +15,7 @@ import { tagWithActivity } from '../platform/crashReporter/tagWithActivity';
 import { installErrorZone } from '../platform/errorZone';
 import { logger as appLogger } from '../platform/logger';
 import { breadcrumbTransport } from '../platform/logger/breadcrumbTransport';
+import { writingLogLine } from '../platform/logger/consoleTransport';
 import type { Logger } from '../platform/logger/Logger';
 import { RootApp } from './RootApp';
 import { mountRoot, RootHost } from './rootSlot';
@@ -98,7 +99,11 @@ export function startApp(
       dsn: config.errorReport.dsn,
       release: releaseText(config),
       beforeSend: (report, hint) => scrub(tagWithActivity(report, hint)),
-      beforeBreadcrumb: scrub,
+      // The logger keeps its lines as breadcrumbs of their own, before the SDK is up too.
+      beforeBreadcrumb: (crumb) =>
+        'category' in crumb && crumb.category === 'console' && writingLogLine()
+          ? null
+          : scrub(crumb),
     });
     await runApp();
     crashReporter.setUser(config.errorReport.reportUserId);

@@ -11,8 +11,8 @@ export interface CrashReportOptions {
   readonly release: string;
   /** Called with each outgoing report and the capture's hint (a text hint names the activity). */
   readonly beforeSend: <R extends OutgoingReport>(report: R, hint: unknown) => R;
-  /** Called with each breadcrumb before it is kept; returns the breadcrumb to keep. */
-  readonly beforeBreadcrumb: <B extends object>(breadcrumb: B) => B;
+  /** Called with each breadcrumb before it is kept; returns the breadcrumb to keep, or null. */
+  readonly beforeBreadcrumb: <B extends object>(breadcrumb: B) => B | null;
 }
 
 /** A line of what happened before a report, kept with the next one. */

@@ -67,7 +67,7 @@ describe('buildBannerSlot', () => {
     });
   });
 
-  it('passes every outcome to the log hook and tells the slot of LOADED only', async () => {
+  it('logs every outcome and tells the slot of LOADED only', async () => {
     placements.push(bannerPlacement('p'));
     const lines: string[] = [];
     stopRecording = recordLog(lines);

@@ -130,9 +130,8 @@ function exportAndroid(out, extraArgs, cacheName) {
 }
 
 /**
- * The bytecode bundle's size as the plain export ships it (with source maps, Hermes moves its
- * debug information into the map, a fifth of the bundle), and the modules of the same bundle
- * from an export of its JavaScript with maps.
+ * The bytecode bundle's size from the plain export (with source maps the bytecode comes out about
+ * a fifth smaller), and the modules of the same bundle from an export of its JavaScript with maps.
  */
 async function androidBundle(work) {
   const [plain, withMaps] = await Promise.all([
@@ -224,7 +223,13 @@ try {
   check(hinted, "metro.config.js's serializer gives the first download's scripts the compile hint");
 } finally {
   // An export still running when another step failed goes with it.
-  for (const child of running) process.kill(-child.pid, 'SIGTERM');
+  for (const child of running) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   rmSync(work, { recursive: true, force: true });
 }
 

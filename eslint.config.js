@@ -65,6 +65,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every line goes through the logger (src/platform/logger/); its console transport alone
+    // writes to the console.
+    files: ['src/**'],
+    ignores: ['src/platform/logger/consoleTransport.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tooling that runs on Node: the stand-ins, the browser tests, scripts and benchmarks.
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'bench/**', 'babel/**', '*.config.js'],
     languageOptions: { globals: globals.node },

@@ -1,3 +1,5 @@
+import { logger } from '../src/platform/logger';
+
 // Native modules that have no implementation under jest are mocked here, once.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -23,11 +25,15 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   setTag: jest.fn(),
   captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
   reactNavigationIntegration: () => ({
     name: 'ReactNavigation',
     registerNavigationContainer: jest.fn(),
   }),
 }));
+// Tests read what is logged through a recording transport (src/platform/testing/recordLog.ts),
+// not the console.
+logger.configure({ transports: [] });
 // The recycling list measures its window and rows, which never answer under jest; its own mock
 // gives them fixed sizes.
 require('@shopify/flash-list/jestSetup');

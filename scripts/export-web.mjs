@@ -6,12 +6,13 @@ import path from 'node:path';
 import { offlineEnv, standInEnv } from './buildEnv.mjs';
 import { prerenderFirstFrame } from './firstFrame/prerender.mjs';
 
-export function exportWeb({ variant, port, out, clear = false }) {
+export function exportWeb({ variant, port, out, clear = false, extraArgs = [] }) {
   const env = { ...process.env, ...offlineEnv };
   if (variant !== 'shipped') Object.assign(env, standInEnv(variant, port));
   env.METRO_CACHE_DIR = path.resolve('node_modules/.cache/metro', `${variant}-${port}`);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
   if (clear) args.push('--clear');
+  args.push(...extraArgs);
   const result = spawnSync('npx', args, {
     env,
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,5 +1,5 @@
 // Every test: type check, lint, formatting, unit and component tests on each platform, the
-// generated native projects, then the browser tests on the web build.
+// generated native projects, the size budget, then the browser tests on the web build.
 import { spawnSync } from 'node:child_process';
 
 import { runOnSupportedNode } from './supportedNode.mjs';
@@ -13,6 +13,7 @@ const steps = [
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['clean start', process.execPath, ['scripts/check-start.mjs']],
   ['native projects', process.execPath, ['scripts/check-native.mjs']],
+  ['size budget', process.execPath, ['scripts/check-size.mjs']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
 ];
 

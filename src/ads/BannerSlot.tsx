@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '../config/activities';
 import type { BannerPlacement } from '../config/placements';
 import type { AdNetwork, BannerOutcome } from '../platform/adNetwork/AdNetwork';
-import { logHook } from '../lib/logHook';
+import { logger } from '../platform/logger';
 import { useCreateHolder, useHolderState } from '../state/holderHooks';
 import { adOutcomeLine } from './adOutcomeLine';
 import { BannerManager } from './BannerManager';
@@ -42,7 +42,7 @@ function BannerBox({
   useHolderState(holder);
   const { BannerView } = network;
   const listener = (outcome: BannerOutcome, argument: unknown) => {
-    logHook(adOutcomeLine('Facebook Banner Ad: ', outcome, argument));
+    logger.debug(adOutcomeLine('Facebook Banner Ad: ', outcome, argument));
     if (outcome === 'LOADED') holder.bannerLoaded();
   };
   return (

@@ -2,6 +2,7 @@ import type { ActivityConfig } from '../config/activities';
 import type { InterstitialPlacement } from '../config/placements';
 import { adNetwork } from '../platform/adNetwork';
 import type { AdNetwork, InterstitialOutcome } from '../platform/adNetwork/AdNetwork';
+import { logger } from '../platform/logger';
 import { PingClient } from '../ping/PingClient';
 import { adOutcomeLine } from './adOutcomeLine';
 import type { AdManager } from './AdsManager';
@@ -25,7 +26,7 @@ const defaultServices: InterstitialServices = {
   network: adNetwork,
   now: () => Date.now(),
   isEnabled: () => PingClient.instance.remoteSettings.enabled,
-  log: (line) => console.log(line),
+  log: (line) => logger.info(line),
 };
 
 /**

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { bannerPlacement } from '../config/placements';
-import { setLogHook } from '../lib/logHook';
+import { recordLog } from '../platform/testing/recordLog';
 import { FakeAdNetwork } from '../platform/testing/fakeAdNetwork';
 import { BannerManager } from './BannerManager';
 import { BannerSlotHolder } from './BannerSlotHolder';
@@ -12,9 +12,10 @@ import { dashboardWith } from './testing/adActivities';
 const placements = BannerManager.instance.placements;
 const allowing = dashboardWith({ bannerEnabled: true, bannerKinds: ['facebookBanner'] });
 
+let stopRecording = () => {};
 afterEach(() => {
   placements.length = 0;
-  setLogHook(() => {});
+  stopRecording();
 });
 
 async function renderSlot(activity = allowing) {
@@ -66,10 +67,10 @@ describe('buildBannerSlot', () => {
     });
   });
 
-  it('passes every outcome to the log hook and tells the slot of LOADED only', async () => {
+  it('logs every outcome and tells the slot of LOADED only', async () => {
     placements.push(bannerPlacement('p'));
     const lines: string[] = [];
-    setLogHook((line) => lines.push(line));
+    stopRecording = recordLog(lines);
     const loaded = jest.spyOn(BannerSlotHolder.prototype, 'bannerLoaded');
     const { network } = await renderSlot();
     await act(async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { LaunchNotice as Notice } from '../config/AppConfig';
 import { preferences, type Preferences } from '../platform/preferences';
-import { logHook } from '../lib/logHook';
+import { logger } from '../platform/logger';
 import { LaunchNoticeDialog } from './screensOnDemand';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
@@ -21,7 +21,7 @@ export async function checkLaunchNotice(
   try {
     shown = (await store.getBool(launchNoticeShownKey)) === true;
   } catch (error) {
-    logHook(String(error));
+    logger.debug(String(error));
   }
   if (shown) return;
   schedule();

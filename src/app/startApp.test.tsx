@@ -3,8 +3,13 @@ import { type AdSetUpPlatform, setUpAds } from '../ads/setUpAds';
 import { fakeAdSetUp } from '../ads/testing/fakeAdSetUp';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
-import type { CrashReporter, CrashReportOptions } from '../platform/crashReporter/CrashReporter';
-import * as logHookModule from '../lib/logHook';
+import type {
+  Breadcrumb,
+  CrashReporter,
+  CrashReportOptions,
+} from '../platform/crashReporter/CrashReporter';
+import { consoleTransport } from '../platform/logger/consoleTransport';
+import { Logger } from '../platform/logger/Logger';
 import { releaseText, reportSecrets, startApp, type StartupServices } from './startApp';
 
 /** Records every call to the start-up's services, in order. */
@@ -13,6 +18,7 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
   let options: CrashReportOptions | undefined;
   let zoneHandler: ((error: unknown) => void) | undefined;
   const captured: unknown[] = [];
+  const breadcrumbs: Breadcrumb[] = [];
   const crashReporter: CrashReporter = {
     init: (o) => {
       options = o;
@@ -24,6 +30,7 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
       captured.push(error);
       calls.push('capture');
     },
+    addBreadcrumb: (breadcrumb) => breadcrumbs.push(breadcrumb),
     flush: async () => true,
     registerNavigation: () => {},
     wrap: (root) => root,
@@ -31,6 +38,7 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
   const services: StartupServices = {
     buildConfig: buildAppConfig,
     crashReporter,
+    logger: new Logger({ transports: [], minLevel: 'debug', mask: (value) => value }),
     installErrorZone: (handler) => {
       zoneHandler = handler;
       calls.push('zone');
@@ -49,6 +57,7 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
     services,
     calls,
     captured,
+    breadcrumbs,
     options: () => options,
     raise: (error: unknown) => zoneHandler?.(error),
   };
@@ -61,21 +70,36 @@ beforeEach(() => {
 });
 
 describe('startApp', () => {
-  it('installs the log hook before it builds the configuration', async () => {
+  it('sets up the logger before it builds the configuration', async () => {
     const order: string[] = [];
-    const installed = jest
-      .spyOn(logHookModule, 'setLogHook')
-      .mockImplementation(() => order.push('log hook'));
+    const logger = new Logger({ transports: [], minLevel: 'debug', mask: (value) => value });
+    jest.spyOn(logger, 'addTransport').mockImplementation(() => {
+      order.push('logger');
+      return () => {};
+    });
     const fake = fakeServices({
+      logger,
       buildConfig: () => {
         order.push('config');
         return buildAppConfig();
       },
     });
     await startApp(undefined, fake.services);
-    installed.mockRestore();
-    expect(order).toEqual(['log hook', 'config']);
+    expect(order).toEqual(['logger', 'config']);
     expect(fake.calls[0]).toBe('register root');
+  });
+
+  it("logs to the crash reporter's breadcrumbs with the app's keys masked", async () => {
+    const fake = fakeServices();
+    const config = buildAppConfig();
+    await startApp(config, fake.services);
+    const [appKey, apiKey] = reportSecrets(config);
+    fake.services.logger.info(`Ping url -> https://h/v3/ping/?a=${appKey}&_cb=1`);
+    fake.services.logger.warn(`GET /videos?id=1&key=${apiKey} failed`);
+    expect(fake.breadcrumbs).toEqual([
+      { category: 'log', level: 'info', message: 'Ping url -> https://h/v3/ping/?a=***&_cb=1' },
+      { category: 'log', level: 'warning', message: 'GET /videos?id=1&key=*** failed' },
+    ]);
   });
 
   it('runs the steps in order and sets the scope last', async () => {
@@ -133,6 +157,30 @@ describe('startApp', () => {
     expect(sent).not.toContain(appKey);
     expect(sent).not.toContain(apiKey);
     expect(report.tags).toEqual({ appId: 'x', activity: 'Player' });
+  });
+
+  it("keeps one breadcrumb of a logged line, the logger's, and every other console line", async () => {
+    const logger = new Logger({
+      transports: [consoleTransport],
+      minLevel: 'debug',
+      mask: (v) => v,
+    });
+    const fake = fakeServices({ logger });
+    await startApp(buildAppConfig(), fake.services);
+    const { beforeBreadcrumb } = fake.options()!;
+    // The SDK makes a console line's breadcrumb while the line is written.
+    const fromConsole: unknown[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((message) => {
+      fromConsole.push(beforeBreadcrumb({ category: 'console', message }));
+    });
+    logger.info('Facebook Interstitial Ad: LOADED -->  A');
+    log.mockRestore();
+    const other = beforeBreadcrumb({ category: 'console', message: 'a line of a library' });
+    expect(fromConsole).toEqual([null]);
+    expect(fake.breadcrumbs.map((b) => b.message)).toEqual([
+      'Facebook Interstitial Ad: LOADED -->  A',
+    ]);
+    expect(other).toEqual({ category: 'console', message: 'a line of a library' });
   });
 
   it('waits for the ad set-up before the root app starts', async () => {

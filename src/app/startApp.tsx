@@ -12,7 +12,10 @@ import { sentryCrashReporter } from '../platform/crashReporter/sentryCrashReport
 import { secretScrubber } from '../platform/crashReporter/scrubSecrets';
 import { tagWithActivity } from '../platform/crashReporter/tagWithActivity';
 import { installErrorZone } from '../platform/errorZone';
-import { setLogHook } from '../lib/logHook';
+import { logger as appLogger } from '../platform/logger';
+import { breadcrumbTransport } from '../platform/logger/breadcrumbTransport';
+import { writingLogLine } from '../platform/logger/consoleTransport';
+import type { Logger } from '../platform/logger/Logger';
 import { RootApp } from './RootApp';
 import { mountRoot, RootHost } from './rootSlot';
 
@@ -20,6 +23,7 @@ import { mountRoot, RootHost } from './rootSlot';
 export interface StartupServices {
   readonly buildConfig: () => AppConfig;
   readonly crashReporter: CrashReporter;
+  readonly logger: Logger;
   readonly installErrorZone: (handler: (error: unknown) => void) => void;
   readonly setUpAds: (config: AppConfig) => Promise<unknown>;
   readonly invokeChannelMethod: typeof invokeChannelMethod;
@@ -30,6 +34,7 @@ export interface StartupServices {
 const defaultServices: StartupServices = {
   buildConfig: buildActiveAppConfig,
   crashReporter: sentryCrashReporter,
+  logger: appLogger,
   installErrorZone,
   setUpAds: (config) => setUpAds(config),
   invokeChannelMethod,
@@ -68,10 +73,10 @@ export function startApp(
   givenConfig?: AppConfig,
   services: StartupServices = defaultServices,
 ): Promise<void> {
-  setLogHook(() => {});
-  // Built once the log hook is in, so that whatever building it logs has somewhere to go.
+  const { crashReporter, logger } = services;
+  logger.addTransport(breadcrumbTransport(crashReporter));
+  // Built once the logger is set up, so that whatever building it logs has somewhere to go.
   const config = givenConfig ?? services.buildConfig();
-  const { crashReporter } = services;
   services.registerRoot(crashReporter.wrap(RootHost));
   const report = (error: unknown) => crashReporter.captureException(error);
   services.installErrorZone(report);
@@ -88,11 +93,16 @@ export function startApp(
 
   const body = async () => {
     const scrub = secretScrubber(reportSecrets(config));
+    logger.configure({ mask: scrub });
     crashReporter.init({
       dsn: config.errorReport.dsn,
       release: releaseText(config),
       beforeSend: (report, hint) => scrub(tagWithActivity(report, hint)),
-      beforeBreadcrumb: scrub,
+      // The logger keeps its lines as breadcrumbs of their own, before the SDK is up too.
+      beforeBreadcrumb: (crumb) =>
+        'category' in crumb && crumb.category === 'console' && writingLogLine()
+          ? null
+          : scrub(crumb),
     });
     await runApp();
     crashReporter.setUser(config.errorReport.reportUserId);

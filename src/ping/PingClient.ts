@@ -4,6 +4,7 @@ import { BufferedStream } from '../lib/BufferedStream';
 import { maskedValue } from '../platform/crashReporter/scrubSecrets';
 import { withTimeout } from '../lib/withTimeout';
 import { appLifecycle, type AppLifecycle } from '../platform/appLifecycle';
+import { logger } from '../platform/logger';
 import { decodeBody } from './decodeBody';
 import { pingUrl } from './pingUrl';
 import { RemoteSettings } from './RemoteSettings';
@@ -33,7 +34,7 @@ const defaultServices: PingServices = {
   lifecycle: appLifecycle,
   now: () => Date.now(),
   random: () => Math.random(),
-  log: (value) => console.log(value),
+  log: (value) => logger.info(value),
 };
 
 /** Time between two pings while the app stays in the foreground. */

@@ -11,8 +11,17 @@ export interface CrashReportOptions {
   readonly release: string;
   /** Called with each outgoing report and the capture's hint (a text hint names the activity). */
   readonly beforeSend: <R extends OutgoingReport>(report: R, hint: unknown) => R;
-  /** Called with each breadcrumb before it is kept; returns the breadcrumb to keep. */
-  readonly beforeBreadcrumb: <B extends object>(breadcrumb: B) => B;
+  /** Called with each breadcrumb before it is kept; returns the breadcrumb to keep, or null. */
+  readonly beforeBreadcrumb: <B extends object>(breadcrumb: B) => B | null;
+}
+
+/** A line of what happened before a report, kept with the next one. */
+export interface Breadcrumb {
+  readonly category: string;
+  readonly level: 'debug' | 'info' | 'warning' | 'error';
+  readonly message: string;
+  /** Seconds since the epoch; the SDK stamps it when left out. */
+  readonly timestamp?: number;
 }
 
 /** What the app uses of the crash-reporting SDK. */
@@ -22,6 +31,8 @@ export interface CrashReporter {
   setTag(key: string, value: string): void;
   /** Sends a report; the optional hint text becomes the "activity" tag. */
   captureException(error: unknown, hint?: string): void;
+  /** Keeps a breadcrumb (through `beforeBreadcrumb`) for the reports that follow. */
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** Sends the reports still queued. */
   flush(): Promise<boolean>;
   /** Records the navigator's pushes, pops and replacements as breadcrumbs. */

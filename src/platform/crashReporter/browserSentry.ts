@@ -42,6 +42,7 @@ export const browserSentry: ReporterSdk = {
   captureException(error, hint) {
     captureException(error, hint === undefined ? undefined : { data: hint });
   },
+  addBreadcrumb: (breadcrumb) => addBreadcrumb(breadcrumb),
   flush: () => flush(),
   navigated(routeName) {
     addBreadcrumb({

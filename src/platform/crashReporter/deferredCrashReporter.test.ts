@@ -1,4 +1,4 @@
-import { setLogHook } from '../../lib/logHook';
+import { recordLog } from '../testing/recordLog';
 import type { CrashReportOptions } from './CrashReporter';
 import { deferredCrashReporter, type ReporterSdk } from './deferredCrashReporter';
 
@@ -17,6 +17,7 @@ function setUp(load?: () => Promise<ReporterSdk>) {
     setUser: (id) => calls.push(`user ${id}`),
     setTag: (key, value) => calls.push(`tag ${key}=${value}`),
     captureException: (error, hint) => calls.push(`capture ${String(error)} ${hint ?? '-'}`),
+    addBreadcrumb: (b) => calls.push(`crumb ${b.level} ${b.message} at ${b.timestamp}`),
     flush: async () => {
       calls.push('flush');
       return true;
@@ -55,6 +56,22 @@ describe('deferredCrashReporter', () => {
     expect(loads).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a breadcrumb made before the SDK is up with the time it was made', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(5_000);
+    const { calls, reporter, runIdle } = setUp();
+    reporter.init(options('https://key@ingest.example/1'));
+    reporter.addBreadcrumb({ category: 'log', level: 'info', message: 'early' });
+    now.mockReturnValue(9_000);
+    await runIdle();
+    reporter.addBreadcrumb({ category: 'log', level: 'warning', message: 'late', timestamp: 1 });
+    now.mockRestore();
+    expect(calls).toEqual([
+      'init app+1.0.0+1@2.0.5',
+      'crumb info early at 5',
+      'crumb warning late at 1',
+    ]);
+  });
+
   it('flush waits for the SDK to load', async () => {
     const { calls, reporter, runIdle } = setUp();
     reporter.init(options('https://key@ingest.example/1'));
@@ -76,13 +93,13 @@ describe('deferredCrashReporter', () => {
 
   it('logs a failed load and keeps the app going', async () => {
     const logged: string[] = [];
-    setLogHook((text) => logged.push(text));
+    const stopRecording = recordLog(logged);
     const { reporter, runIdle } = setUp(() => Promise.reject(new Error('chunk failed')));
     reporter.init(options('https://key@ingest.example/1'));
     await runIdle();
     expect(() => reporter.captureException(new Error('after'))).not.toThrow();
     expect(logged).toEqual(['Error: chunk failed']);
-    setLogHook(() => {});
+    stopRecording();
   });
 
   it('records a breadcrumb for each route the navigator moves to', async () => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { logHook } from '../../lib/logHook';
-import type { CrashReporter, CrashReportOptions } from './CrashReporter';
+import { logger } from '../logger';
+import type { Breadcrumb, CrashReporter, CrashReportOptions } from './CrashReporter';
 
 /** The SDK calls a deferred reporter forwards once the SDK is loaded. */
 export interface ReporterSdk {
@@ -9,6 +9,7 @@ export interface ReporterSdk {
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   captureException(error: unknown, hint?: string): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
   flush(): Promise<boolean>;
   /** Records that the navigator has moved to the named route. */
   navigated(routeName: string): void;
@@ -58,7 +59,7 @@ export function deferredCrashReporter(
           return s;
         })
         .catch((error: unknown) => {
-          logHook(String(error));
+          logger.debug(String(error));
           disabled = true;
           pending = [];
           return null;
@@ -67,6 +68,11 @@ export function deferredCrashReporter(
     setUser: (id) => call((s) => s.setUser(id)),
     setTag: (key, value) => call((s) => s.setTag(key, value)),
     captureException: (error, hint) => call((s) => s.captureException(error, hint)),
+    addBreadcrumb(breadcrumb) {
+      // Stamped now: until the SDK is up it would be stamped when replayed.
+      const stamped = { timestamp: Date.now() / 1000, ...breadcrumb };
+      call((s) => s.addBreadcrumb(stamped));
+    },
     async flush() {
       const s = await (loaded ?? Promise.resolve(null));
       return s === null ? true : s.flush();

@@ -37,6 +37,9 @@ export const sentryCrashReporter: CrashReporter = {
   captureException(error, hint) {
     Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
   },
+  addBreadcrumb(breadcrumb) {
+    Sentry.addBreadcrumb(breadcrumb);
+  },
   flush() {
     return Sentry.flush();
   },

@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { setLogHook } from '../../lib/logHook';
 import { youtubeActivity } from '../testing/fakePlaylistApi';
 import { anyJson, charsets, playableIds, playlistArb } from '../testing/playlistArbitraries';
 import { NetworkError } from './NetworkError';
@@ -8,9 +7,6 @@ import type { PlaylistPage } from './YoutubeApiClient';
 import { YoutubeApiClient } from './YoutubeApiClient';
 
 const activity = youtubeActivity();
-
-beforeAll(() => setLogHook(() => {}));
-afterAll(() => setLogHook(() => {}));
 
 async function outcomeOf(answer: () => Promise<Response>): Promise<PlaylistPage | unknown> {
   const client = new YoutubeApiClient(activity, 10, answer as typeof fetch, 'https://api.test');

@@ -7,7 +7,7 @@ import {
   unavailableItem,
   youtubeActivity,
 } from '../testing/fakePlaylistApi';
-import { setLogHook } from '../../lib/logHook';
+import { recordLog } from '../../platform/testing/recordLog';
 import { NetworkError } from './NetworkError';
 import { YoutubeApiClient } from './YoutubeApiClient';
 import { stalledResponse } from '../../testing/stalledResponse';
@@ -140,10 +140,10 @@ describe('the answer', () => {
       ['a number in place of the entry', 42],
     ])('with %s is left out and logged, but counted', async (_, bad) => {
       const logged: string[] = [];
-      setLogHook((text) => logged.push(text));
+      const stopRecording = recordLog(logged);
       const answer = { items: [good[0], bad, good[1], good[2]], nextPageToken: 'next' };
       const page = await clientAnswering(() => jsonResponse(answer)).fetchPage();
-      setLogHook(() => {});
+      stopRecording();
       expect(page.items.map((v) => v.videoId)).toEqual([
         'video000001',
         'video000002',

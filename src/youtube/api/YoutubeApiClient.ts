@@ -1,6 +1,6 @@
 import type { YoutubeActivityConfig } from '../../config/activities';
 import { settings } from '../../config/settings';
-import { logHook } from '../../lib/logHook';
+import { logger } from '../../platform/logger';
 import { withTimeout } from '../../lib/withTimeout';
 import { NetworkError } from './NetworkError';
 import type { PlaylistVideo } from './PlaylistVideo';
@@ -78,7 +78,7 @@ export function parsePage(json: unknown): PlaylistPage {
       video = parseItem(item);
     } catch (error) {
       // One malformed entry must not hide the others: it is left out like an unavailable one.
-      logHook(`Playlist entry ${position} left out: ${String(error)}`);
+      logger.debug(`Playlist entry ${position} left out: ${String(error)}`);
       return;
     }
     if (video !== undefined) items.push(video);

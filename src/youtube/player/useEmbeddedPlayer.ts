@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { settings } from '../../config/settings';
 import { type AppLifecycle, appLifecycle } from '../../platform/appLifecycle';
+import { logger } from '../../platform/logger';
 import { type PageMessage, PlayerBridge, playerLifecycleObserver } from './playerBridge';
 import { PageCommandQueue } from './PageCommandQueue';
 import type { PlayerController } from './PlayerController';
@@ -62,7 +63,7 @@ export function useEmbeddedPlayer(
   const onMessage = useCallback(
     (message: PageMessage | null) => {
       if (message?.kind === 'handler') bridge.handle(message.name, message.args);
-      else if (message?.kind === 'console') console.log(message.text);
+      else if (message?.kind === 'console') logger.info(message.text);
     },
     [bridge],
   );

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { setLogHook } from '../../lib/logHook';
+import { recordLog } from '../../platform/testing/recordLog';
 import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { NetworkError } from '../api/NetworkError';
 import { type PlaylistPage, YoutubeApiClient } from '../api/YoutubeApiClient';
@@ -77,8 +77,11 @@ function setUp(answer: () => Response, loadedFirst: boolean) {
 }
 
 const logged: string[] = [];
-beforeAll(() => setLogHook((text) => logged.push(text)));
-afterAll(() => setLogHook(() => {}));
+let stopRecording = () => {};
+beforeAll(() => {
+  stopRecording = recordLog(logged);
+});
+afterAll(() => stopRecording());
 
 it.each([
   ['the first load', 'loadInitial', 'GalleryLoaded', 'GalleryCriticalError'],

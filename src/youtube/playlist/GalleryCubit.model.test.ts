@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { setLogHook } from '../../lib/logHook';
 import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { YoutubeApiClient } from '../api/YoutubeApiClient';
 import { youtubeActivity } from '../testing/fakePlaylistApi';
@@ -164,8 +163,6 @@ const commands = [
     toString: () => 'answer one',
   }),
 ];
-
-beforeAll(() => setLogHook(() => {}));
 
 it('keeps a whole, ordered, duplicate-free list through any order of operations and answers', async () => {
   await fc.assert(

@@ -1,4 +1,4 @@
-import { setLogHook } from '../../lib/logHook';
+import { recordLog } from '../../platform/testing/recordLog';
 import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import {
   fakePlaylistApi,
@@ -29,11 +29,13 @@ function setUp(items: readonly unknown[], pageSize = 10) {
 }
 
 const logged: string[] = [];
+let stopRecording = () => {};
 beforeEach(() => {
   logged.length = 0;
-  setLogHook((text) => logged.push(text));
+  stopRecording();
+  stopRecording = recordLog(logged);
 });
-afterAll(() => setLogHook(() => {}));
+afterAll(() => stopRecording());
 
 describe('paging', () => {
   it('loads 10, 20, 25 of 25 videos and then asks no more', async () => {

@@ -1,4 +1,4 @@
-import { logHook } from '../../lib/logHook';
+import { logger } from '../../platform/logger';
 import type { YoutubeActivityConfig } from '../../config/activities';
 import { settings } from '../../config/settings';
 import {
@@ -113,7 +113,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
         this.emit(onError(networkErrorTexts));
         this.watchConnectivity();
       } else {
-        logHook(String(error));
+        logger.debug(String(error));
         this.emit(onError(generalErrorTexts));
       }
       return;

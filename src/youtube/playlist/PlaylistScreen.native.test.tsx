@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { setLogHook } from '../../lib/logHook';
+import { recordLog } from '../../platform/testing/recordLog';
 import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { renderInApp } from '../../testing/renderInApp';
 import {
@@ -20,7 +20,8 @@ const pageSize = pageSizeFor(Dimensions.get('window').height);
 let api: ReturnType<typeof fakePlaylistApi>;
 let connectivity: FakeConnectivity;
 let services: GalleryServices;
-let log: jest.SpyInstance;
+const logged: string[] = [];
+let stopRecording = () => {};
 
 beforeEach(() => {
   api = fakePlaylistApi(playlistOf(pageSize + 5));
@@ -29,11 +30,12 @@ beforeEach(() => {
     createClient: (a, size) => new YoutubeApiClient(a, size, api.fetch, 'https://api.test'),
     connectivity,
   };
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logged.length = 0;
+  stopRecording = recordLog(logged);
 });
 afterEach(() => {
   jest.useRealTimers();
-  log.mockRestore();
+  stopRecording();
 });
 
 async function openPlaylist() {
@@ -73,7 +75,7 @@ describe('paging', () => {
     await openPlaylist();
     const release = api.holdNext();
     await scrollToEnd();
-    expect(log).toHaveBeenCalledWith('onPaginationTriggered');
+    expect(logged).toContain('onPaginationTriggered');
     expect(api.requests.at(-1)?.get('pageToken')).toBe(`page${pageSize}`);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await act(async () => release());
@@ -84,9 +86,9 @@ describe('paging', () => {
     await openPlaylist();
     await scrollToEnd();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
-    log.mockClear();
+    logged.length = 0;
     await scrollToEnd();
-    expect(log).toHaveBeenCalledWith('onPaginationTriggered');
+    expect(logged).toContain('onPaginationTriggered');
     expect(api.requests).toHaveLength(2);
   });
 
@@ -120,9 +122,9 @@ describe('paging', () => {
       contentSize: { height: 1600, width: 400 },
     };
     await fireEvent.scroll(list, { nativeEvent: { ...layout, contentOffset: { x: 0, y: from } } });
-    log.mockClear();
+    logged.length = 0;
     await fireEvent.scroll(list, { nativeEvent: { ...layout, contentOffset: { x: 0, y: to } } });
-    expect(log).not.toHaveBeenCalled();
+    expect(logged).toEqual([]);
   });
 
   it('shows a failed next page for 4 seconds and keeps the list', async () => {
@@ -259,13 +261,10 @@ it('shows "Critical error" for a state it does not know', async () => {
       this.emit({ type: 'Odd' } as never);
     }
   }
-  const logged: string[] = [];
-  setLogHook((text) => logged.push(text));
   const cubit = new OddCubit(10, activity);
   cubit.emitOdd();
   await renderInApp(<GalleryView cubit={cubit} activity={activity} />);
   expect(screen.getByText('Critical error')).toBeOnTheScreen();
   expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
   expect(logged).toEqual(['Error, unknown GalleryCubit state.']);
-  setLogHook(() => {});
 });

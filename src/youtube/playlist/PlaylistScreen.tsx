@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
-import { logHook } from '../../lib/logHook';
+import { logger } from '../../platform/logger';
 import type { YoutubeActivityConfig } from '../../config/activities';
 import { toCssColor } from '../../theme/ColorPalette';
 import { ActivityFrame } from '../../frame/ActivityFrame';
@@ -158,7 +158,7 @@ function GalleryBody({
 }
 
 function UnknownState() {
-  useEffect(() => logHook('Error, unknown GalleryCubit state.'), []);
+  useEffect(() => logger.debug('Error, unknown GalleryCubit state.'), []);
   return <GalleryErrorDialog title="Critical error" />;
 }
 
@@ -214,7 +214,7 @@ function VideoList({
     const towardEnd = offset > lastOffset.current;
     lastOffset.current = offset;
     if (offset >= maxExtent && !outOfRange && towardEnd) {
-      console.log('onPaginationTriggered');
+      logger.debug('onPaginationTriggered');
       void cubit.paginate();
     }
   };

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig, YoutubeActivityConfig } from '../../../config/activities';
 import { ActivityFrame } from '../../../frame/ActivityFrame';
-import { logHook } from '../../../lib/logHook';
+import { logger } from '../../../platform/logger';
 import { useAppConfig } from '../../../shell/AppConfigContext';
 import { useActivityTheme } from '../../../shell/activityTheme';
 import { toTextStyle } from '../../../theme/TextStyleSpec';
@@ -55,7 +55,7 @@ export function AddressedPlayerPage({
       id,
       position,
       (token) => client.fetchPage(token),
-      (error) => logHook(String(error)),
+      (error) => logger.debug(String(error)),
     ).then((found) => {
       if (current) setLocated(found);
     });

@@ -72,6 +72,21 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // Imports in groups, each alphabetised: Node's, packages, `@/` (src/), parent folders, this folder.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Tooling that runs on Node: the stand-ins, the browser tests, scripts and benchmarks.
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'bench/**', 'babel/**', '*.config.js'],
     languageOptions: { globals: globals.node },

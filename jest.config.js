@@ -34,6 +34,8 @@ const shared = {
   ],
   testTimeout: 30000,
   clearMocks: true,
+  // `@/` is src/, as in tsconfig.json's paths (which metro reads itself).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
 /** A project for one platform; `own` are the file suffixes whose tests belong to it. */

@@ -23,10 +23,15 @@ function loadTs(entry) {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
       fileName: file,
     });
+    // `@/` is src/ (tsconfig.json's paths), which the compiler leaves as written.
+    const text = outputText.replace(/require\("@\/([^"]+)"\)/g, (_, rest) => {
+      const relative = path.relative(path.dirname(file), path.join(root, 'src', rest));
+      return `require(${JSON.stringify(relative.startsWith('.') ? relative : `./${relative}`)})`;
+    });
     const target = path.join(out, path.relative(root, file)).replace(/\.tsx?$/, '.js');
     mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, outputText);
-    for (const [, spec] of outputText.matchAll(/require\("(\.{1,2}\/[^"]+)"\)/g)) {
+    writeFileSync(target, text);
+    for (const [, spec] of text.matchAll(/require\("(\.{1,2}\/[^"]+)"\)/g)) {
       pending.push(path.resolve(path.dirname(file), spec) + '.ts');
     }
   }

@@ -10,6 +10,7 @@ const layers = [
   ['state'],
   ['platform'],
   ['theme'],
+  ['ui'],
   ['config'],
   ['ping'],
   ['rate', 'ads'],

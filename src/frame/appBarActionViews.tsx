@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+
+import { IconButton } from '@/ui/IconButton';
 
 import type { SearchBarToggle } from '../search/SearchBarToggle';
 import type { AppNavigator } from '../shell/navigation';
@@ -63,28 +63,13 @@ function appBarActionIcon(action: AppBarAction): IconRef {
   }
 }
 
-/** An app-bar icon button: a 24 icon with an inset of 8, in a round 48 touch target. */
-export function AppBarIconButton({
-  label,
-  onPress,
-  children,
-}: {
+/** An app-bar icon button: round and 48 across, with a light ripple over the bar's colour. */
+export function AppBarIconButton(props: {
   label: string;
   onPress: () => void;
   children: ReactNode;
 }) {
-  return (
-    <TouchableRipple
-      borderless
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      rippleColor="rgba(255,255,255,0.32)"
-      onPress={onPress}
-      style={styles.button}
-    >
-      <View style={styles.icon}>{children}</View>
-    </TouchableRipple>
-  );
+  return <IconButton {...props} rippleColor="rgba(255,255,255,0.32)" />;
 }
 
 /** The button form of an action. */
@@ -107,8 +92,3 @@ export function AppBarActionButton({
     </AppBarIconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, borderRadius: 24 },
-  icon: { flex: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,7 +1,7 @@
-import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
+import { IconButton } from '@/ui/IconButton';
 import { toCssColor, withOpacity } from '../theme/ColorPalette';
 import { iconRef } from '../theme/IconRef';
 import { IconView } from '../theme/IconView';
@@ -44,8 +44,10 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
   const onBackground = theme.colorScheme.onBackground;
   return (
     <View style={[styles.field, { backgroundColor: toCssColor(theme.colorScheme.background) }]}>
-      <FieldButton
+      <IconButton
         label="Close search"
+        size={40}
+        style={styles.button}
         onPress={() => {
           setText('');
           onQuery('');
@@ -53,7 +55,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         }}
       >
         <IconView icon={backIcon} size={24} color={toCssColor(onBackground)} />
-      </FieldButton>
+      </IconButton>
       <TextInput
         ref={input}
         value={text}
@@ -68,38 +70,18 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         returnKeyType="search"
         style={[styles.input, { color: toCssColor(onBackground) }]}
       />
-      <FieldButton
+      <IconButton
         label="Submit search"
+        size={40}
+        style={styles.button}
         onPress={() => {
           onQuery(text);
           toggle.add('CloseSearchBar');
         }}
       >
         <IconView icon={searchIcon} size={24} color={toCssColor(onBackground)} />
-      </FieldButton>
+      </IconButton>
     </View>
-  );
-}
-
-function FieldButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableRipple
-      borderless
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <View style={styles.icon}>{children}</View>
-    </TouchableRipple>
   );
 }
 
@@ -113,6 +95,5 @@ const styles = StyleSheet.create({
     // The browser's focus ring would draw the border line the field does not have.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
-  button: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 4 },
-  icon: { flex: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { marginHorizontal: 4 },
 });

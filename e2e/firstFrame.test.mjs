@@ -32,6 +32,39 @@ async function settled(page) {
   );
 }
 
+// The page's policy turns the browser's look-ahead fetching off, so the page itself must name what
+// it needs before the parser stops at its head script, or the app's scripts would wait for it.
+test('the page asks for the app and its pictures while its head script is still on its way', async (t) => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  t.after(() => release());
+  const asked = [];
+  const app = await openApp(t, {
+    waitUntil: 'commit',
+    beforeOpen: async ({ page }) => {
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await page.route(/\/first-frame\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  const early = () => ({
+    app: asked.some((p) => /^\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(p)),
+    pictures: asked.filter((p) => p.startsWith('/assets/') && p.endsWith('.png')).length,
+  });
+  const deadline = Date.now() + 10000;
+  while (!(early().app && early().pictures >= 2) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const found = early();
+  assert.ok(found.app, 'the app script was asked for before the head script came');
+  assert.ok(found.pictures >= 2, 'the pictures were asked for before the head script came');
+  release();
+  await app.page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click(wait);
+  await app.page.locator('[data-testid=playlist]').waitFor(wait);
+});
+
 test('the page draws the dashboard with its pictures before any script has run', async (t) => {
   const app = await openApp(t, {
     beforeOpen: ({ page }) => page.route(/\.js$/, (route) => route.abort()),

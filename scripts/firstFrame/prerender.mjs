@@ -57,8 +57,18 @@ function renderWith(env) {
 const attribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+// The export's own script elements, which run once the page is parsed, wherever they stand.
+const deferredScript = /<script\b[^>]*\sdefer\b[^>]*><\/script>/g;
+// React's hints for the drawn frame's pictures, which it puts at the frame's start.
+const pictureHint = /<link rel="preload" as="image"[^>]*>/g;
+
 /** index.html with the drawn frame, its styles and the guard script put in. */
 export function withFirstFrame(html, frame) {
+  // The page's Content-Security-Policy is a meta element, which turns Chromium's look-ahead
+  // fetching off for the whole page: only the parser asks for what the page names, and it waits
+  // for the guard script before it reads on. So the app's scripts (from the end of the body) and
+  // the drawn frame's pictures are named in the head, before that script.
+  const early = [...(html.match(deferredScript) ?? []), ...(frame.html.match(pictureHint) ?? [])];
   const head = [
     `<style id="${attribute(frame.styleSheetId)}">${frame.css}</style>`,
     // Laid over the app's empty root until the app draws into it; hidden at other addresses.
@@ -70,6 +80,7 @@ export function withFirstFrame(html, frame) {
       'color:#fff;font:16px Roboto_400Regular,sans-serif}#first-frame-failed button{border:0;' +
       'background:none;color:#fff;font:inherit;font-family:Roboto_500Medium,sans-serif;' +
       'text-transform:uppercase;padding:8px;cursor:pointer}</style>',
+    ...early,
     `<script src="/${guardScript}"></script>`,
   ].join('');
   const root = '<div id="root"></div>';
@@ -77,9 +88,10 @@ export function withFirstFrame(html, frame) {
     throw new Error('index.html has no root element or no head to draw the first frame into');
   }
   return html
+    .replace(deferredScript, '')
     .replace(/<html(\s|>)/, `<html data-first-frame-paths="${attribute(frame.paths.join(' '))}"$1`)
     .replace('</head>', `${head}</head>`)
-    .replace(root, `${root}<div id="first-frame">${frame.html}</div>`);
+    .replace(root, `${root}<div id="first-frame">${frame.html.replace(pictureHint, '')}</div>`);
 }
 
 /** Puts the first frame into the export in `out`, bundling with the export's `env`. */

@@ -8,6 +8,7 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { AppConfigProvider } from '../shell/AppConfigContext';
 import { KnownRoutesProvider, useAppNavigator } from '../shell/navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { kitTheme } from '../theme/kitTheme';
 
 const config = buildAppConfig();
 const Stack = createNativeStackNavigator();
@@ -26,7 +27,7 @@ function Home() {
 function renderStack(first: 'home' | 'broken', report: (error: unknown) => void) {
   return render(
     <AppConfigProvider config={config}>
-      <PaperProvider theme={config.theme.paper}>
+      <PaperProvider theme={kitTheme(config.theme)}>
         <KnownRoutesProvider value={new Set(['home', 'broken', config.dashboardRoute])}>
           <NavigationContainer>
             <Stack.Navigator

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../shell/AppConfigContext';
@@ -14,6 +13,7 @@ import { IconView } from '../theme/IconView';
 import { LineText } from '../theme/LineText';
 import { toTextStyle } from '../theme/TextStyleSpec';
 import { useActivityTheme } from '../shell/activityTheme';
+import { Ripple } from './kitViews';
 import { useDrawerControl } from './SideDrawer';
 
 const infoIcon = iconRef(0xe33d, 'MaterialIcons');
@@ -125,7 +125,7 @@ function DrawerTile({
 }) {
   const theme = useActivityTheme();
   return (
-    <TouchableRipple accessibilityRole="menuitem" onPress={onPress} style={styles.tile}>
+    <Ripple accessibilityRole="menuitem" onPress={onPress} style={styles.tile}>
       <View style={styles.tileRow}>
         <View style={[styles.leading, { minWidth: iconBox }]}>
           <IconView icon={icon} size={theme.iconTheme.size} color={iconColor} />
@@ -134,7 +134,7 @@ function DrawerTile({
           {title}
         </Text>
       </View>
-    </TouchableRipple>
+    </Ripple>
   );
 }
 

@@ -1,11 +1,13 @@
+import { useEffect } from 'react';
 import { Portal, ThemeProvider } from 'react-native-paper';
 
 import { RateDialogHost } from '../rate/RateDialogHost';
+import { RatePrompt } from '../rate/RatePrompt';
 import { KitThemeHostProvider } from '../shell/activityTheme';
 import { kitTheme, withKitTheme } from '../theme/kitTheme';
 import { LaunchNotice } from './LaunchNotice';
 import { RouteNavigator, type RouteNavigatorProps } from './RouteNavigator';
-import { RateDialog } from './screensOnDemand';
+import { fetchScreensAfterFirstFrame, RateDialog } from './screensOnDemand';
 
 /**
  * The navigator and the root's dialogs, with the UI kit's theme and the host of its overlays: on
@@ -15,6 +17,10 @@ import { RateDialog } from './screensOnDemand';
  */
 export function AppScreens(props: RouteNavigatorProps) {
   const { config } = props;
+  // The prompt's stored counters are read after the first frame; it runs once per process however
+  // often this is called.
+  useEffect(() => void RatePrompt.setUp(config), [config]);
+  useEffect(fetchScreensAfterFirstFrame, []);
   return (
     <Portal.Host>
       <ThemeProvider theme={kitTheme(config.theme)}>

@@ -1,14 +1,15 @@
-import { type ComponentRef, useEffect, useMemo, useRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DashboardConfig } from '../config/activities';
+import { findEntryByRoute } from '../config/AppConfig';
+import { DashboardScreen } from '../screens/DashboardScreen';
 import { useAppConfig } from '../shell/AppConfigContext';
 import {
   type ScreenNavigation,
   ScreenNavigationProvider,
   takeEarlyPush,
 } from '../shell/navigation';
-import { ActivityRoute } from './ActivityRoute';
-import { buildRouteTable } from './routeTable';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useSceneFocus } from './useSceneFocus';
 
@@ -33,7 +34,7 @@ export function DashboardLayer({
   report: (error: unknown) => void;
 }) {
   const config = useAppConfig();
-  const entry = useMemo(() => buildRouteTable(config).get(config.dashboardRoute)!, [config]);
+  const { activity } = findEntryByRoute(config, config.dashboardRoute);
   const root = useRef<ComponentRef<typeof View>>(null);
   useSceneFocus(root, focused);
   useEffect(() => {
@@ -48,7 +49,7 @@ export function DashboardLayer({
     >
       <ScreenNavigationProvider value={navigation}>
         <ScreenErrorBoundary report={report}>
-          <ActivityRoute entry={entry} />
+          <DashboardScreen activity={activity as DashboardConfig} />
         </ScreenErrorBoundary>
       </ScreenNavigationProvider>
     </View>

@@ -1,17 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
 import { adNetwork } from '../platform/adNetwork';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
-import { RatePrompt } from '../rate/RatePrompt';
 import { AppConfigProvider } from '../shell/AppConfigContext';
 import { KnownRoutesProvider } from '../shell/navigation';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppScreens } from './AppScreens';
 import { knownRoutes } from './knownRoutes';
-import { fetchScreensAfterFirstFrame } from './screensOnDemand';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -23,10 +21,6 @@ export interface RootAppProps {
  * web build's root, RootApp.web.tsx, draws the dashboard before the navigator and the UI kit.)
  */
 export function RootApp({ config, crashReporter }: RootAppProps) {
-  // Its stored counters are read after the first frame; it runs once per process however often
-  // this is called.
-  useEffect(() => void RatePrompt.setUp(config), [config]);
-  useEffect(fetchScreensAfterFirstFrame, []);
   const fontsReady = useAppFonts();
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const known = useMemo(() => knownRoutes(config), [config]);

@@ -8,13 +8,11 @@ import { adNetwork } from '../platform/adNetwork';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { takeOverFirstFrame } from '../platform/firstFrame';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
-import { RatePrompt } from '../rate/RatePrompt';
 import { AppConfigProvider } from '../shell/AppConfigContext';
 import { KnownRoutesProvider, type ScreenNavigation } from '../shell/navigation';
 import { DashboardLayer, type DashboardNavigation } from './DashboardLayer';
 import { knownRoutes } from './knownRoutes';
 import { dashboardPaths } from './routeTable';
-import { fetchScreensAfterFirstFrame } from './screensOnDemand';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -29,11 +27,9 @@ type LaterRoot = typeof import('./laterRoot');
  * dashboard's kit components take the kit's place as it joins.
  */
 export function RootApp({ config, crashReporter }: RootAppProps) {
-  useEffect(() => void RatePrompt.setUp(config), [config]);
   // The first screen is in the document now: the page's pre-drawn copy of it goes in the same
   // frame, before the browser paints again.
   useLayoutEffect(takeOverFirstFrame, []);
-  useEffect(fetchScreensAfterFirstFrame, []);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const known = useMemo(() => knownRoutes(config), [config]);
   const [dashboard, setDashboard] = useState<DashboardNavigation>(() => ({

@@ -6,7 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 
 import { buildAppConfig } from '../config/buildAppConfig';
 import { AppConfigProvider } from '../shell/AppConfigContext';
-import { KnownRoutesProvider, useAppNavigator } from '../shell/navigation';
+import {
+  KnownRoutesProvider,
+  type ScreenNavigation,
+  ScreenNavigationProvider,
+  useAppNavigator,
+} from '../shell/navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { kitTheme } from '../theme/kitTheme';
 
@@ -18,9 +23,17 @@ function Broken(): never {
   throw failure;
 }
 
-function Home() {
+function HomeText() {
   const navigation = useAppNavigator();
   return <Text onPress={() => navigation.push('broken')}>home</Text>;
+}
+
+function Home({ navigation }: { navigation: ScreenNavigation }) {
+  return (
+    <ScreenNavigationProvider value={navigation}>
+      <HomeText />
+    </ScreenNavigationProvider>
+  );
 }
 
 /** A stack whose first screen is `first`; "broken" fails to render inside its boundary. */
@@ -34,7 +47,9 @@ function renderStack(first: 'home' | 'broken', report: (error: unknown) => void)
               initialRouteName={first}
               screenOptions={{ headerShown: false, animation: 'none' }}
             >
-              <Stack.Screen name="home" component={Home} />
+              <Stack.Screen name="home">
+                {({ navigation }) => <Home navigation={navigation as ScreenNavigation} />}
+              </Stack.Screen>
               <Stack.Screen name="broken">
                 {() => (
                   <ScreenErrorBoundary report={report}>

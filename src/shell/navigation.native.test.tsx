@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderInApp } from '../testing/renderInApp';
@@ -45,7 +45,8 @@ describe('before the navigator is up', () => {
   it('still refuses an unknown route', async () => {
     let navigator: AppNavigator | undefined;
     function Grab() {
-      navigator = useAppNavigator();
+      const given = useAppNavigator();
+      useEffect(() => void (navigator = given), [given]);
       return null;
     }
     await renderAlone(<Grab />);

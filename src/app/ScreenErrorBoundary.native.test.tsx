@@ -51,10 +51,12 @@ function renderStack(first: 'home' | 'broken', report: (error: unknown) => void)
                 {({ navigation }) => <Home navigation={navigation as ScreenNavigation} />}
               </Stack.Screen>
               <Stack.Screen name="broken">
-                {() => (
-                  <ScreenErrorBoundary report={report}>
-                    <Broken />
-                  </ScreenErrorBoundary>
+                {({ navigation }) => (
+                  <ScreenNavigationProvider value={navigation as ScreenNavigation}>
+                    <ScreenErrorBoundary report={report}>
+                      <Broken />
+                    </ScreenErrorBoundary>
+                  </ScreenNavigationProvider>
                 )}
               </Stack.Screen>
               <Stack.Screen name={config.dashboardRoute}>

@@ -23,6 +23,7 @@ export interface AppNavigator {
 /** What the views use of a screen's navigation object (the stack navigator's). */
 export interface ScreenNavigation {
   push(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
   goBack(): void;
   canGoBack(): boolean;
   isFocused(): boolean;

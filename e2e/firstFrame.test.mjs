@@ -21,6 +21,32 @@ async function holdAppScript(page) {
 
 const frameCount = (page) => page.locator('#first-frame').count();
 
+/** Holds back the code that joins the app's first frame after it (the navigator and the UI kit). */
+async function holdLaterChunk(page) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/laterRoot-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return () => release();
+}
+
+/** Whether the UI kit has joined: the drawer's items come with it. */
+const kitJoined = (page) =>
+  page.waitForFunction(
+    () => document.querySelectorAll('[role="navigation"] [role="menuitem"]').length > 0,
+    null,
+    wait,
+  );
+
+function keepScreenshots(name, shots) {
+  mkdirSync(outputDir, { recursive: true });
+  for (const [label, png] of Object.entries(shots)) {
+    writeFileSync(path.join(outputDir, `${name}-${label}.png`), png);
+  }
+}
+
 /** Whether the dashboard's pictures and faces are in, so that a screenshot shows it at rest. */
 async function settled(page) {
   await page.waitForFunction(
@@ -120,22 +146,71 @@ for (const viewport of [
     release();
     await page.waitForFunction(() => document.getElementById('first-frame') === null, null, wait);
     const after = await page.screenshot({ clip });
+    // Then the navigator and the kit join, and the kit's components take the stand-ins' place.
+    await kitJoined(page);
+    const joined = await page.screenshot({ clip });
     assert.equal(await page.evaluate(() => window.__framesWithoutCards), 0);
-    if (!before.equals(after)) {
-      mkdirSync(outputDir, { recursive: true });
-      writeFileSync(
-        path.join(outputDir, `first-frame-before-take-over-${viewport.width}.png`),
-        before,
-      );
-      writeFileSync(
-        path.join(outputDir, `first-frame-after-take-over-${viewport.width}.png`),
-        after,
-      );
-      assert.fail('the screen changed at the take-over (both screenshots are in test-output)');
+    if (!before.equals(after) || !before.equals(joined)) {
+      keepScreenshots(`first-frame-${viewport.width}`, { before, after, joined });
+      assert.fail('the screen changed at the take-over or as the kit joined (see test-output)');
     }
     await app.screenshot(`first-frame-taken-over-${viewport.width}x${viewport.height}`);
   });
 }
+
+test('the app bar button that has the focus keeps it when the kit joins, and answers', async (t) => {
+  let release;
+  const app = await openApp(t, {
+    beforeOpen: async ({ page }) => {
+      release = await holdLaterChunk(page);
+    },
+  });
+  const { page } = app;
+  await page.waitForFunction(() => document.getElementById('first-frame') === null, null, wait);
+  await page.getByRole('button', { name: 'Search' }).focus();
+  release();
+  await kitJoined(page);
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'Search',
+  );
+  await page.keyboard.press('Enter');
+  await page.locator('[data-testid=search-bar] input').waitFor(wait);
+});
+
+test('a card tapped before the navigator has joined opens once it has', async (t) => {
+  let release;
+  const app = await openApp(t, {
+    beforeOpen: async ({ page }) => {
+      release = await holdLaterChunk(page);
+    },
+  });
+  const { page } = app;
+  await page.waitForFunction(() => document.getElementById('first-frame') === null, null, wait);
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click(wait);
+  release();
+  await page.waitForURL((url) => url.pathname === youtubeRoute, wait);
+  await page.locator('[data-testid=playlist]').waitFor(wait);
+});
+
+test('when the rest of the app cannot be fetched, the dashboard says so, and "Try again" fetches it', async (t) => {
+  let failing = true;
+  const app = await openApp(t, {
+    beforeOpen: ({ page }) =>
+      page.route(/\/_expo\/static\/js\/web\/laterRoot-[^/]*\.js$/, (route) =>
+        failing ? route.abort() : route.continue(),
+      ),
+  });
+  const { page } = app;
+  const notice = page.getByRole('alert');
+  await notice.getByText('The app could not be loaded.').waitFor(wait);
+  failing = false;
+  await notice.getByRole('button', { name: 'Try again' }).click(wait);
+  await kitJoined(page);
+  assert.equal(await notice.count(), 0);
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click(wait);
+  await page.locator('[data-testid=playlist]').waitFor(wait);
+});
 
 test('a card tapped before the app is up opens once it is', async (t) => {
   let release;

@@ -6,8 +6,14 @@ import { PaperProvider } from 'react-native-paper';
 
 import { buildAppConfig } from '../config/buildAppConfig';
 import { AppConfigProvider } from '../shell/AppConfigContext';
-import { KnownRoutesProvider, useAppNavigator } from '../shell/navigation';
+import {
+  KnownRoutesProvider,
+  type ScreenNavigation,
+  ScreenNavigationProvider,
+  useAppNavigator,
+} from '../shell/navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { kitTheme } from '../theme/kitTheme';
 
 const config = buildAppConfig();
 const Stack = createNativeStackNavigator();
@@ -17,28 +23,40 @@ function Broken(): never {
   throw failure;
 }
 
-function Home() {
+function HomeText() {
   const navigation = useAppNavigator();
   return <Text onPress={() => navigation.push('broken')}>home</Text>;
+}
+
+function Home({ navigation }: { navigation: ScreenNavigation }) {
+  return (
+    <ScreenNavigationProvider value={navigation}>
+      <HomeText />
+    </ScreenNavigationProvider>
+  );
 }
 
 /** A stack whose first screen is `first`; "broken" fails to render inside its boundary. */
 function renderStack(first: 'home' | 'broken', report: (error: unknown) => void) {
   return render(
     <AppConfigProvider config={config}>
-      <PaperProvider theme={config.theme.paper}>
+      <PaperProvider theme={kitTheme(config.theme)}>
         <KnownRoutesProvider value={new Set(['home', 'broken', config.dashboardRoute])}>
           <NavigationContainer>
             <Stack.Navigator
               initialRouteName={first}
               screenOptions={{ headerShown: false, animation: 'none' }}
             >
-              <Stack.Screen name="home" component={Home} />
+              <Stack.Screen name="home">
+                {({ navigation }) => <Home navigation={navigation as ScreenNavigation} />}
+              </Stack.Screen>
               <Stack.Screen name="broken">
-                {() => (
-                  <ScreenErrorBoundary report={report}>
-                    <Broken />
-                  </ScreenErrorBoundary>
+                {({ navigation }) => (
+                  <ScreenNavigationProvider value={navigation as ScreenNavigation}>
+                    <ScreenErrorBoundary report={report}>
+                      <Broken />
+                    </ScreenErrorBoundary>
+                  </ScreenNavigationProvider>
                 )}
               </Stack.Screen>
               <Stack.Screen name={config.dashboardRoute}>

@@ -1,6 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, type ReactNode, Suspense } from 'react';
 
-import { ScreenFailedView } from './screensOnDemand';
+// Fetched when first needed: the boundary is on the web page's first frame, which the notice and
+// the on-demand screens it comes with are not.
+const ScreenFailedView = lazy(() =>
+  import('./screensOnDemand').then((screens) => ({ default: screens.ScreenFailedView })),
+);
 
 interface Props {
   /** Where the error of a screen that failed to render goes. */
@@ -27,7 +31,9 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <NoticeBoundary>
-        <ScreenFailedView />
+        <Suspense fallback={null}>
+          <ScreenFailedView />
+        </Suspense>
       </NoticeBoundary>
     );
   }

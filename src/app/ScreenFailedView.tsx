@@ -1,41 +1,47 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppConfig } from '../shell/AppConfigContext';
+import { useScreenNavigation } from '../shell/navigation';
+import { KitThemeProvider } from '../theme/kitTheme';
 import { toCssColor } from '../theme/ColorPalette';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { toTextStyle } from '../theme/TextStyleSpec';
 
-/** The notice in place of a broken screen: back to the screen below, or to the dashboard. */
+/**
+ * The notice in place of a broken screen: back to the screen below, or to the dashboard. It brings
+ * the kit's theme along, for on web the dashboard has none around it.
+ */
 export function ScreenFailedView() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const config = useAppConfig();
   const { theme } = config;
-  const canGoBack = navigation.canGoBack();
+  const canGoBack = navigation?.canGoBack() ?? false;
   const leave = () => {
+    if (navigation === undefined) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace(config.dashboardRoute);
   };
   return (
-    <View style={[styles.page, { backgroundColor: toCssColor(theme.canvasColor) }]}>
-      <View style={styles.icon} aria-hidden>
-        <MaterialIcon name="error" size={48} color={toCssColor(theme.errorColor)} />
+    <KitThemeProvider theme={theme}>
+      <View style={[styles.page, { backgroundColor: toCssColor(theme.canvasColor) }]}>
+        <View style={styles.icon} aria-hidden>
+          <MaterialIcon name="error" size={48} color={toCssColor(theme.errorColor)} />
+        </View>
+        <Text
+          accessibilityRole="header"
+          style={[toTextStyle(theme.textTheme.headline6), styles.title]}
+        >
+          Something went wrong
+        </Text>
+        <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.message]}>
+          This screen could not be shown.
+        </Text>
+        <Button mode="contained" uppercase={false} onPress={leave}>
+          {canGoBack ? 'Go back' : 'Go to the dashboard'}
+        </Button>
       </View>
-      <Text
-        accessibilityRole="header"
-        style={[toTextStyle(theme.textTheme.headline6), styles.title]}
-      >
-        Something went wrong
-      </Text>
-      <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.message]}>
-        This screen could not be shown.
-      </Text>
-      <Button mode="contained" uppercase={false} onPress={leave}>
-        {canGoBack ? 'Go back' : 'Go to the dashboard'}
-      </Button>
-    </View>
+    </KitThemeProvider>
   );
 }
 

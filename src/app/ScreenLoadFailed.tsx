@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Surface, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../config/activities';
+import { KitSurface, Ripple } from '../frame/kitViews';
 import { ScreenShell } from '../frame/ScreenShell';
 import { Toolbar } from '../frame/Toolbar';
 import { appBarElevation } from '../frame/appBarRules';
@@ -31,7 +31,7 @@ export function ScreenLoadFailed({
   return (
     <ScreenShell activity={activity} theme={theme}>
       <SearchBarToggleContext.Provider holder={toggle}>
-        <Surface
+        <KitSurface
           elevation={appBarElevation(theme) === 0 ? 0 : 4}
           style={[
             styles.bar,
@@ -39,7 +39,7 @@ export function ScreenLoadFailed({
           ]}
         >
           <Toolbar activity={activity} theme={theme} buttons={[]} />
-        </Surface>
+        </KitSurface>
       </SearchBarToggleContext.Provider>
       <View style={styles.body} accessibilityRole="alert">
         <Text
@@ -52,7 +52,7 @@ export function ScreenLoadFailed({
           This screen could not be loaded. Is the device online?
         </Text>
         {/* The kit's button would bring its own code into the first download; this is one. */}
-        <TouchableRipple
+        <Ripple
           accessibilityRole="button"
           onPress={onRetry}
           style={[styles.button, { backgroundColor: toCssColor(theme.colorScheme.primary) }]}
@@ -65,7 +65,7 @@ export function ScreenLoadFailed({
           >
             Try again
           </Text>
-        </TouchableRipple>
+        </Ripple>
       </View>
     </ScreenShell>
   );

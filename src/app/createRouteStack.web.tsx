@@ -9,11 +9,11 @@ import type {
   createNativeStackNavigator,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { type ComponentRef, memo, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentRef, memo, type ReactNode, useEffect, useRef } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { domNode } from '../lib/domNode';
 import { backAction } from '../platform/backAction';
+import { useSceneFocus } from './useSceneFocus';
 
 // The native stack on web draws each screen in a plain view and keeps the ones below it mounted
 // but hidden; with the header off, that is all the app uses of it. Doing the same here keeps the
@@ -30,11 +30,12 @@ function RouteStack(props: NativeStackNavigatorProps) {
     return () => backAction.setFallback(null);
   }, [canPop, navigation, state.key]);
   return render(
-    <View style={styles.stack}>
+    <View style={styles.stack} pointerEvents="box-none">
       {state.routes.map((route, index) => (
         <RouteScene
           key={route.key}
           focused={index === state.index}
+          contentStyle={descriptors[route.key]!.options.contentStyle}
           render={descriptors[route.key]!.render}
         />
       ))}
@@ -44,45 +45,29 @@ function RouteStack(props: NativeStackNavigatorProps) {
 
 const RouteScene = memo(function RouteScene({
   focused,
+  contentStyle,
   render,
 }: {
   focused: boolean;
+  contentStyle: StyleProp<ViewStyle>;
   render: () => ReactNode;
 }) {
   const { colors } = useTheme();
   const root = useRef<ComponentRef<typeof View>>(null);
-  const lastFocused = useRef<HTMLElement | null>(null);
-
-  // A screen that comes to the front takes the focus at its top, so that Tab goes on from its
-  // first control; one that comes back gets it again where it was when it was covered.
-  useLayoutEffect(() => {
-    const node = domNode(root.current);
-    if (node === null) return;
-    node.tabIndex = -1;
-    node.style.outline = 'none';
-    const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement && event.target !== node) {
-        lastFocused.current = event.target;
-      }
-    };
-    node.addEventListener('focusin', remember);
-    return () => node.removeEventListener('focusin', remember);
-  }, []);
-  useLayoutEffect(() => {
-    const node = domNode(root.current);
-    if (node === null || !focused) return;
-    const earlier = lastFocused.current;
-    if (earlier !== null && node.contains(earlier)) earlier.focus({ preventScroll: true });
-    else node.focus({ preventScroll: true });
-  }, [focused]);
-
+  // A screen with a transparent content style shows what lies beneath the stack (on web, the
+  // dashboard of the page's first frame): its scene lets touches through and leaves the focus be.
+  const beneath = StyleSheet.flatten(contentStyle)?.backgroundColor === 'transparent';
+  useSceneFocus(root, focused, !beneath);
   return (
     <View
       ref={root}
       aria-hidden={!focused}
+      pointerEvents={beneath ? 'box-none' : 'auto'}
       style={[
         StyleSheet.absoluteFill,
-        { backgroundColor: colors.background, display: focused ? 'flex' : 'none' },
+        { backgroundColor: colors.background },
+        contentStyle,
+        { display: focused ? 'flex' : 'none' },
       ]}
     >
       {render()}

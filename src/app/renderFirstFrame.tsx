@@ -1,10 +1,9 @@
-import { ServerContainer } from '@react-navigation/native';
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import type { AppConfig } from '../config/AppConfig';
 import { RootApp } from './RootApp';
-import { routePath } from './routeTable';
+import { dashboardPaths } from './routeTable';
 
 export interface RenderedFirstFrame {
   /** The dashboard at rest, as the app's own views draw it. */
@@ -25,16 +24,12 @@ interface WebStyleSheet {
  * mounts, so that the page can show it before any script has run.
  */
 export function renderFirstFrame(config: AppConfig): RenderedFirstFrame {
-  const html = renderToString(
-    <ServerContainer location={{ pathname: '/', search: '' }}>
-      <RootApp config={config} />
-    </ServerContainer>,
-  );
+  const html = renderToString(<RootApp config={config} />);
   const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
   return {
     html,
     css: sheet.textContent,
     styleSheetId: sheet.id,
-    paths: ['/', `/${routePath(config.dashboardRoute)}`],
+    paths: dashboardPaths(config),
   };
 }

@@ -14,3 +14,8 @@ export function buildRouteTable(config: AppConfig): ReadonlyMap<string, Activity
 export function routePath(route: string): string {
   return route.startsWith('/') ? route.slice(1) : route;
 }
+
+/** The web addresses that open on the dashboard. */
+export function dashboardPaths(config: AppConfig): readonly string[] {
+  return ['/', `/${routePath(config.dashboardRoute)}`];
+}

@@ -14,13 +14,17 @@ import { IconView } from '../theme/IconView';
 import { LineText } from '../theme/LineText';
 import { toTextStyle } from '../theme/TextStyleSpec';
 import { useActivityTheme } from '../shell/activityTheme';
+import { kitTheme } from '../theme/kitTheme';
 import { useDrawerControl } from './SideDrawer';
 
 const infoIcon = iconRef(0xe33d, 'MaterialIcons');
 // The platform's drawer header: 160 tall plus its 1-pixel bottom line, below the status bar.
 const headerHeight = 161;
 
-/** The app's side menu: header, the configured items, and the About entry at the bottom. */
+/**
+ * The app's side menu: header, the configured items, and the About entry at the bottom. It comes
+ * with the UI kit (on web, after the first frame, in which the drawer is shut).
+ */
 export function AppDrawer() {
   const config = useAppConfig();
   const theme = useActivityTheme();
@@ -125,7 +129,12 @@ function DrawerTile({
 }) {
   const theme = useActivityTheme();
   return (
-    <TouchableRipple accessibilityRole="menuitem" onPress={onPress} style={styles.tile}>
+    <TouchableRipple
+      accessibilityRole="menuitem"
+      onPress={onPress}
+      theme={kitTheme(theme)}
+      style={styles.tile}
+    >
       <View style={styles.tileRow}>
         <View style={[styles.leading, { minWidth: iconBox }]}>
           <IconView icon={icon} size={theme.iconTheme.size} color={iconColor} />

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { buildBannerSlot } from '../ads/buildBannerSlot';
 import type { ActivityConfig } from '../config/activities';
 import { toCssColor } from '../theme/ColorPalette';
-import { RatePrompt } from '../rate/RatePrompt';
+import { checkRatePrompt } from '../rate/ratePromptCheck';
 import type { AppTheme } from '../theme/AppTheme';
 import { CoverImage } from './CoverImage';
 import { ActivityThemeProvider } from '../shell/activityTheme';
-import { AppDrawer } from './AppDrawer';
+import { useKit } from './kitOnDemand';
 import { SideDrawer } from './SideDrawer';
 
 /**
@@ -27,9 +27,10 @@ export function ScreenShell({
 }) {
   // Every commit asks for one more check; none is cancelled, not even by a rebuild in the same frame.
   useEffect(() => {
-    requestAnimationFrame(() => RatePrompt.maybeShow());
+    requestAnimationFrame(checkRatePrompt);
   });
 
+  const kit = useKit();
   const bottomBar = buildBannerSlot(activity);
   const scaffold = (
     <View style={styles.scaffold}>
@@ -42,7 +43,7 @@ export function ScreenShell({
       <View style={[styles.root, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}>
         {activity.backgroundImage !== null && <CoverImage image={activity.backgroundImage} />}
         {activity.navigationMode === 'drawer' ? (
-          <SideDrawer drawer={<AppDrawer />}>{scaffold}</SideDrawer>
+          <SideDrawer drawer={kit !== null && <kit.AppDrawer />}>{scaffold}</SideDrawer>
         ) : (
           scaffold
         )}

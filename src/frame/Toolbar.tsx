@@ -1,14 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Portal, Surface, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchBarToggleContext } from '../search/SearchBarToggle';
 import { MaterialIcon } from '../theme/MaterialIcon';
-import { useAppNavigator } from '../shell/navigation';
-import { useUrlLauncher } from '../shell/UrlLauncherContext';
+import { useAppNavigator, useScreenFocusEffect } from '../shell/navigation';
 import type { ActivityConfig } from '../config/activities';
 import type { AppBarAction } from '../config/AppBarAction';
 import { toCssColor } from '../theme/ColorPalette';
@@ -16,17 +13,13 @@ import { iconRef } from '../theme/IconRef';
 import type { AppTheme } from '../theme/AppTheme';
 import { IconView } from '../theme/IconView';
 import { toTextStyle } from '../theme/TextStyleSpec';
-import {
-  AppBarActionButton,
-  type AppBarActionTarget,
-  AppBarIconButton,
-  appBarActionTitle,
-  runAppBarAction,
-} from './appBarActionViews';
+import type { AppBarActionTarget } from './appBarActions';
+import { AppBarActionButton, AppBarIconButton } from './appBarActionViews';
+import { useKit } from './kitOnDemand';
+import type { MenuPosition } from './OverflowMenu';
+import { useBackHandler } from '../platform/backAction/useBackHandler';
 import { leadingControl, statusBarStyle, toolbarHeight } from './appBarRules';
 import { useDrawerControl } from './SideDrawer';
-import { useBackHandler } from '../platform/backAction/useBackHandler';
-import { FocusScopeView } from '../platform/focusScope/FocusScopeView';
 
 const backIcon = iconRef(0xe093, 'MaterialIcons', true);
 
@@ -54,7 +47,7 @@ export function Toolbar({
   const titleStyle = toTextStyle(theme.appBar?.titleStyle ?? theme.primaryTextTheme.headline6);
 
   // The screen in front sets the status bar's icons for its app bar.
-  useFocusEffect(useCallback(() => StatusBar.setStyle(statusBarStyle(theme)), [theme]));
+  useScreenFocusEffect(useCallback(() => StatusBar.setStyle(statusBarStyle(theme)), [theme]));
 
   return (
     <View style={styles.row}>
@@ -78,7 +71,7 @@ export function Toolbar({
         <AppBarActionButton key={index} action={action} color={actionColor} target={target} />
       ))}
       {menu.length > 0 && (
-        <OverflowMenu actions={menu} color={actionColor} theme={theme} target={target} />
+        <OverflowButton actions={menu} color={actionColor} theme={theme} target={target} />
       )}
     </View>
   );
@@ -88,7 +81,7 @@ export function Toolbar({
 const menuOffset = 50;
 const screenMargin = 8;
 
-function OverflowMenu({
+function OverflowButton({
   actions,
   color,
   theme,
@@ -100,51 +93,27 @@ function OverflowMenu({
   target: AppBarActionTarget;
 }) {
   const insets = useSafeAreaInsets();
-  const launcher = useUrlLauncher();
-  const [position, setPosition] = useState<{ top: number; right: number } | null>(null);
-  const close = () => setPosition(null);
+  // Only the later screens have a menu, and they come with the kit.
+  const kit = useKit();
+  const [position, setPosition] = useState<MenuPosition | null>(null);
+  const close = useCallback(() => setPosition(null), []);
   // The button is the toolbar's last, 4 in from the end and from the toolbar's top.
   const open = () => setPosition({ top: insets.top + 4 + menuOffset, right: screenMargin });
-
-  const closeMenu = useCallback(() => setPosition(null), []);
-  useBackHandler(position !== null, closeMenu);
+  useBackHandler(position !== null, close);
 
   return (
     <View>
       <AppBarIconButton label="Show menu" onPress={open}>
         <MaterialIcon name="more-vert" size={24} color={color} />
       </AppBarIconButton>
-      {position !== null && (
-        <Portal>
-          <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
-          <Surface
-            accessibilityRole="menu"
-            elevation={4}
-            style={[
-              styles.menu,
-              { ...position, backgroundColor: toCssColor(theme.colorScheme.background) },
-            ]}
-          >
-            {/* Holds the focus while open and gives it back to the button when it closes. */}
-            <FocusScopeView accessibilityViewIsModal>
-              {actions.map((action, index) => (
-                <TouchableRipple
-                  key={index}
-                  accessibilityRole="menuitem"
-                  style={styles.menuItem}
-                  onPress={() => {
-                    close();
-                    runAppBarAction(action, target, launcher);
-                  }}
-                >
-                  <Text numberOfLines={1} style={toTextStyle(theme.textTheme.subtitle1)}>
-                    {appBarActionTitle(action)}
-                  </Text>
-                </TouchableRipple>
-              ))}
-            </FocusScopeView>
-          </Surface>
-        </Portal>
+      {position !== null && kit !== null && (
+        <kit.OverflowMenu
+          actions={actions}
+          theme={theme}
+          target={target}
+          position={position}
+          onClose={close}
+        />
       )}
     </View>
   );
@@ -154,6 +123,4 @@ const styles = StyleSheet.create({
   row: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginStart: 16, marginEnd: 8 },
-  menu: { position: 'absolute', minWidth: 112, paddingVertical: 8, borderRadius: 4 },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

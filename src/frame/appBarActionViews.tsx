@@ -2,55 +2,15 @@ import type { ReactNode } from 'react';
 
 import { IconButton } from '@/ui/IconButton';
 
-import type { SearchBarToggle } from '../search/SearchBarToggle';
-import type { AppNavigator } from '../shell/navigation';
 import type { AppBarAction } from '../config/AppBarAction';
 import { type IconRef, iconRef } from '../theme/IconRef';
-import { aboutRoute } from '../config/routes';
 import { IconView } from '../theme/IconView';
-import { openExternalUrl } from '../shell/openExternalUrl';
 import { useUrlLauncher } from '../shell/UrlLauncherContext';
-import type { UrlLauncher } from '../platform/urlLauncher';
+import { type AppBarActionTarget, appBarActionTitle, runAppBarAction } from './appBarActions';
+import { Ripple } from './kitViews';
 
 const infoIcon = iconRef(0xe33d, 'MaterialIcons');
 const searchIcon = iconRef(0xe567, 'MaterialIcons');
-
-/** What an action acts on: the screen's navigator and the app bar's search bar. */
-export interface AppBarActionTarget {
-  readonly navigator: AppNavigator;
-  readonly searchBar: SearchBarToggle;
-}
-
-/** What choosing the action does; the About screen opens without the ad gate. */
-export function runAppBarAction(
-  action: AppBarAction,
-  target: AppBarActionTarget,
-  launcher: UrlLauncher,
-): void {
-  switch (action.kind) {
-    case 'about':
-      target.navigator.push(aboutRoute);
-      return;
-    case 'link':
-      void openExternalUrl(action.url, launcher);
-      return;
-    case 'search':
-      target.searchBar.add('OpenSearchBar');
-      return;
-  }
-}
-
-/** The label of the action's menu item, also the accessible name of its button. */
-export function appBarActionTitle(action: AppBarAction): string {
-  switch (action.kind) {
-    case 'about':
-      return 'About';
-    case 'search':
-      return 'Search';
-    case 'link':
-      return action.title;
-  }
-}
 
 function appBarActionIcon(action: AppBarAction): IconRef {
   switch (action.kind) {
@@ -69,7 +29,7 @@ export function AppBarIconButton(props: {
   onPress: () => void;
   children: ReactNode;
 }) {
-  return <IconButton {...props} rippleColor="rgba(255,255,255,0.32)" />;
+  return <IconButton {...props} Touchable={Ripple} rippleColor="rgba(255,255,255,0.32)" />;
 }
 
 /** The button form of an action. */

@@ -10,6 +10,7 @@ import type { UrlLauncher } from '../platform/urlLauncher';
 import { RateDialog } from './RateDialog';
 import { RateDialogHost } from './RateDialogHost';
 import { RatePromptHolder } from './RatePromptHolder';
+import { kitTheme } from '../theme/kitTheme';
 
 const config = buildAppConfig();
 const now = Date.UTC(2026, 2, 3, 12);
@@ -32,7 +33,7 @@ async function showDueDialog() {
   });
   await prompt.setUp(config);
   await render(
-    <PaperProvider theme={config.theme.paper}>
+    <PaperProvider theme={kitTheme(config.theme)}>
       <RateDialogHost dialog={RateDialog} prompt={prompt} />
     </PaperProvider>,
   );

@@ -1,4 +1,3 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,10 +8,15 @@ import { type SearchBarToggle, SearchBarToggleContext } from './SearchBarToggle'
 import { revealCurve, revealRunMs } from './revealTiming';
 import { SearchField } from './SearchField';
 import { backAction } from '../platform/backAction';
+import { useScreenFocusEffect, useScreenNavigation } from '../shell/navigation';
 
 interface BeforeRemoveEvent {
   data: { action: { type: string } };
   preventDefault(): void;
+}
+
+interface BeforeRemoveSource {
+  addListener(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
 }
 
 /**
@@ -30,7 +34,7 @@ export function SearchBar({
   const toggle = SearchBarToggleContext.useHolder();
   const state = useHolderState(toggle);
   const open = state.type !== 'SearchBarClosed';
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation() as BeforeRemoveSource | undefined;
   const theme = useActivityTheme();
   const { width } = useWindowDimensions();
   const [reveal] = useState(() => new Animated.Value(0));
@@ -50,7 +54,7 @@ export function SearchBar({
 
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', (event: BeforeRemoveEvent) => {
+      navigation?.addListener('beforeRemove', (event: BeforeRemoveEvent) => {
         const { type } = event.data.action;
         if ((type === 'GO_BACK' || type === 'POP') && closeFirst(toggle)) event.preventDefault();
       }),
@@ -58,7 +62,7 @@ export function SearchBar({
   );
   // The back action (the hardware button, Escape in a browser) goes to the screen in front only: a bar left open beneath the screen a
   // result opened must not take that screen's back.
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       const hardware = backAction.addListener(() => closeFirst(toggle));
       return () => hardware.remove();

@@ -1,6 +1,8 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
+import { TouchableRipple } from 'react-native-paper';
+
 import { IconButton } from '@/ui/IconButton';
 import { toCssColor, withOpacity } from '../theme/ColorPalette';
 import { iconRef } from '../theme/IconRef';
@@ -45,6 +47,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
   return (
     <View style={[styles.field, { backgroundColor: toCssColor(theme.colorScheme.background) }]}>
       <IconButton
+        Touchable={TouchableRipple}
         label="Close search"
         size={40}
         style={styles.button}
@@ -71,6 +74,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         style={[styles.input, { color: toCssColor(onBackground) }]}
       />
       <IconButton
+        Touchable={TouchableRipple}
         label="Submit search"
         size={40}
         style={styles.button}

@@ -6,6 +6,7 @@ import type { ActivityConfig } from '../config/activities';
 import { toTextStyle } from '../theme/TextStyleSpec';
 import { openActivity } from '../shell/openActivity';
 import { useActivityTheme } from '../shell/activityTheme';
+import { KitThemeProvider } from '../theme/kitTheme';
 import { SearchResultRows } from './SearchResultRows';
 
 // The dashboard's rows all have this height.
@@ -19,40 +20,45 @@ export interface SearchResultsViewProps {
   readonly topInset?: number;
 }
 
-/** The activities a search found, or "No matches found"; a row opens its activity. */
+/**
+ * The activities a search found, or "No matches found"; a row opens its activity. It brings the
+ * kit's theme along, as the search bar does.
+ */
 export function SearchResultsView({ results, form, topInset = 0 }: SearchResultsViewProps) {
   const theme = useActivityTheme();
   const navigator = useAppNavigator();
   const titleStyle = toTextStyle(theme.textTheme.subtitle1);
   return (
-    <View style={styles.root}>
-      <Pressable
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        onPress={() => Keyboard.dismiss()}
-      />
-      {results.length === 0 ? (
-        <View style={[styles.empty, { paddingTop: topInset }]} pointerEvents="none">
-          <Text style={toTextStyle(theme.textTheme.subtitle2)}>No matches found</Text>
-        </View>
-      ) : (
-        <SearchResultRows
-          results={results}
-          contentContainerStyle={form === 'frame' ? styles.frameList : { paddingTop: topInset }}
-          rowHeight={form === 'dashboard' ? rowHeight : undefined}
-          topInset={topInset}
-          renderRow={(activity) => (
-            <List.Item
-              accessibilityRole="button"
-              title={activity.title}
-              titleStyle={titleStyle}
-              style={form === 'dashboard' ? styles.fixedRow : undefined}
-              onPress={() => void openActivity(navigator, activity)}
-            />
-          )}
+    <KitThemeProvider theme={theme}>
+      <View style={styles.root}>
+        <Pressable
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => Keyboard.dismiss()}
         />
-      )}
-    </View>
+        {results.length === 0 ? (
+          <View style={[styles.empty, { paddingTop: topInset }]} pointerEvents="none">
+            <Text style={toTextStyle(theme.textTheme.subtitle2)}>No matches found</Text>
+          </View>
+        ) : (
+          <SearchResultRows
+            results={results}
+            contentContainerStyle={form === 'frame' ? styles.frameList : { paddingTop: topInset }}
+            rowHeight={form === 'dashboard' ? rowHeight : undefined}
+            topInset={topInset}
+            renderRow={(activity) => (
+              <List.Item
+                accessibilityRole="button"
+                title={activity.title}
+                titleStyle={titleStyle}
+                style={form === 'dashboard' ? styles.fixedRow : undefined}
+                onPress={() => void openActivity(navigator, activity)}
+              />
+            )}
+          />
+        )}
+      </View>
+    </KitThemeProvider>
   );
 }
 

@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { ThemeProvider } from 'react-native-paper';
 
 import { useAppConfig } from './AppConfigContext';
 import type { ActivityConfig } from '../config/activities';
@@ -7,13 +6,23 @@ import type { AppTheme } from '../theme/AppTheme';
 
 const ActivityThemeContext = createContext<AppTheme | null>(null);
 
+type KitThemeHost = (theme: AppTheme, children: ReactNode) => ReactNode;
+
+/**
+ * What gives the UI kit's components a screen's theme. The root places it around its screens; on
+ * web the dashboard of the first frame is drawn before the kit is loaded and goes without it, its
+ * few kit components taking the theme themselves.
+ */
+const KitThemeHostContext = createContext<KitThemeHost | null>(null);
+export const KitThemeHostProvider = KitThemeHostContext.Provider;
+
 /** The activity's own theme, or the application theme when it has none. */
 export function useChosenTheme(activity: ActivityConfig): AppTheme {
   const config = useAppConfig();
   return activity.theme ?? config.theme;
 }
 
-/** Gives the subtree the theme, both ours and the UI kit's. */
+/** Gives the subtree the theme, ours and, where the root has placed the kit's, the kit's. */
 export function ActivityThemeProvider({
   theme,
   children,
@@ -21,9 +30,10 @@ export function ActivityThemeProvider({
   theme: AppTheme;
   children: ReactNode;
 }) {
+  const withKitTheme = useContext(KitThemeHostContext);
   return (
     <ActivityThemeContext.Provider value={theme}>
-      <ThemeProvider theme={theme.paper}>{children}</ThemeProvider>
+      {withKitTheme === null ? children : withKitTheme(theme, children)}
     </ActivityThemeContext.Provider>
   );
 }

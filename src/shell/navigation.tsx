@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, type EffectCallback, useContext, useEffect, useMemo } from 'react';
 
 /** Screen names the navigator knows: every activity route, plus the pages below. */
 export const pageNames = { player: 'player' } as const;
@@ -21,18 +20,59 @@ export interface AppNavigator {
   isFocused(): boolean;
 }
 
-interface StackNavigation {
+/** What the views use of a screen's navigation object (the stack navigator's). */
+export interface ScreenNavigation {
   push(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
   goBack(): void;
   canGoBack(): boolean;
   isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface EarlyPush {
+  readonly route: string;
+  readonly params?: object;
+}
+
+// On web the dashboard of the first frame is drawn before the navigator has joined; the first
+// push made on it waits here for the navigator (see app/DashboardLayer.web.tsx).
+let earlyPush: EarlyPush | null = null;
+
+/** The push made before the navigator was up, once; null when there was none. */
+export function takeEarlyPush(): EarlyPush | null {
+  const push = earlyPush;
+  earlyPush = null;
+  return push;
+}
+
+// The navigator gives each screen its navigation object through this context, not only through
+// its own, so that on web the dashboard, drawn before the navigator's code has come, reads it too.
+const ScreenNavigationContext = createContext<ScreenNavigation | undefined>(undefined);
+export const ScreenNavigationProvider = ScreenNavigationContext.Provider;
+
+/** The navigation object of the screen the view is on; undefined before the navigator is up. */
+export function useScreenNavigation(): ScreenNavigation | undefined {
+  return useContext(ScreenNavigationContext);
 }
 
 export function useAppNavigator(): AppNavigator {
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation = useScreenNavigation();
   const known = useContext(KnownRoutesContext);
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    if (navigation === undefined) {
+      return {
+        push(route, params) {
+          if (!known.has(route))
+            throw new Error(`No screen is registered for the route "${route}".`);
+          earlyPush ??= { route, params };
+        },
+        pop() {},
+        canGoBack: () => false,
+        isFocused: () => earlyPush === null,
+      };
+    }
+    return {
       push(route, params) {
         if (!known.has(route)) throw new Error(`No screen is registered for the route "${route}".`);
         if (!navigation.isFocused()) return;
@@ -47,7 +87,38 @@ export function useAppNavigator(): AppNavigator {
       isFocused() {
         return navigation.isFocused();
       },
-    }),
-    [navigation, known],
-  );
+    };
+  }, [navigation, known]);
+}
+
+/**
+ * Runs `effect` (a stable callback) whenever the screen comes to the front and its clean-up when
+ * it leaves; before the navigator is up, the screen drawn is the one in front.
+ */
+export function useScreenFocusEffect(effect: EffectCallback): void {
+  const navigation = useScreenNavigation();
+  useEffect(() => {
+    let active = false;
+    let cleanUp: ReturnType<EffectCallback>;
+    const enter = () => {
+      if (active) return;
+      active = true;
+      cleanUp = effect();
+    };
+    const leave = () => {
+      if (!active) return;
+      active = false;
+      cleanUp?.();
+      cleanUp = undefined;
+    };
+    if (navigation === undefined || navigation.isFocused()) enter();
+    const listeners =
+      navigation === undefined
+        ? []
+        : [navigation.addListener('focus', enter), navigation.addListener('blur', leave)];
+    return () => {
+      for (const remove of listeners) remove();
+      leave();
+    };
+  }, [navigation, effect]);
 }

@@ -7,11 +7,17 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider } from '../shell/AppConfigContext';
-import { KnownRoutesProvider } from '../shell/navigation';
+import {
+  KnownRoutesProvider,
+  type ScreenNavigation,
+  ScreenNavigationProvider,
+} from '../shell/navigation';
 import { UrlLauncherProvider } from '../shell/UrlLauncherContext';
 import { type UrlLauncher, urlLauncher } from '../platform/urlLauncher';
 import type { AppConfig } from '../config/AppConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
+import { kitTheme, withKitTheme } from '../theme/kitTheme';
+import { KitThemeHostProvider } from '../shell/activityTheme';
 
 const Stack = createNativeStackNavigator();
 
@@ -38,23 +44,31 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
     <AppConfigProvider config={config}>
       <UrlLauncherProvider value={options.urlLauncher ?? urlLauncher}>
         <SafeAreaProvider>
-          <PaperProvider theme={config.theme.paper}>
-            <KnownRoutesProvider value={known}>
-              <NavigationContainer
-                initialState={
-                  below === undefined
-                    ? undefined
-                    : { index: 1, routes: [{ name: below }, { name: 'home' }] }
-                }
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="home">{() => ui}</Stack.Screen>
-                  {others.map((name) => (
-                    <Stack.Screen key={name} name={name} component={OtherScreen} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </KnownRoutesProvider>
+          <PaperProvider theme={kitTheme(config.theme)}>
+            <KitThemeHostProvider value={withKitTheme}>
+              <KnownRoutesProvider value={known}>
+                <NavigationContainer
+                  initialState={
+                    below === undefined
+                      ? undefined
+                      : { index: 1, routes: [{ name: below }, { name: 'home' }] }
+                  }
+                >
+                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                    <Stack.Screen name="home">
+                      {({ navigation }) => (
+                        <ScreenNavigationProvider value={navigation as ScreenNavigation}>
+                          {ui}
+                        </ScreenNavigationProvider>
+                      )}
+                    </Stack.Screen>
+                    {others.map((name) => (
+                      <Stack.Screen key={name} name={name} component={OtherScreen} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </KnownRoutesProvider>
+            </KitThemeHostProvider>
           </PaperProvider>
         </SafeAreaProvider>
       </UrlLauncherProvider>

@@ -1,5 +1,3 @@
-import type { MD2Theme } from 'react-native-paper';
-
 import type { Argb, Brightness, ColorPalette } from './ColorPalette';
 import type { TextStyleSpec } from './TextStyleSpec';
 import type { TextTheme } from './typography';
@@ -26,7 +24,7 @@ export interface AppBarTheme {
   readonly titleStyle: TextStyleSpec;
 }
 
-/** Everything the screens read of a theme. `paper` carries the same values for the UI kit. */
+/** Everything the screens read of a theme; `kitTheme` gives the UI kit the same values. */
 export interface AppTheme {
   readonly colorScheme: ColorPalette;
   readonly brightness: Brightness;
@@ -52,7 +50,6 @@ export interface AppTheme {
   readonly cardShape: CardShape;
   /** Absent on the application theme; the app bar then takes the primary colour. */
   readonly appBar?: AppBarTheme;
-  readonly paper: MD2Theme;
 }
 
 /** The app bar's background: its own colour, or the primary colour. */

@@ -6,6 +6,7 @@ import { fontLookup } from './fontLookup';
 import { appTheme, dashboardTheme, youtubeTheme } from './themes';
 import { toTextStyle } from './TextStyleSpec';
 import { textRoles } from './typography';
+import { kitTheme } from './kitTheme';
 
 const white = 0xffffffff;
 const black = 0xff000000;
@@ -73,14 +74,14 @@ describe('appTheme', () => {
   });
 
   it('hands the same colours to the UI kit', () => {
-    expect(theme.paper.colors).toMatchObject({
+    expect(kitTheme(theme).colors).toMatchObject({
       primary: '#206150ff',
       accent: '#265795ff',
       background: '#f1f7f5ff',
       surface: '#b5daeaff',
       error: '#b00020ff',
     });
-    expect(theme.paper.dark).toBe(false);
+    expect(kitTheme(theme).dark).toBe(false);
   });
 });
 
@@ -128,7 +129,7 @@ describe('a dark palette', () => {
     expect(theme.primaryTextTheme.headline6.color).toBe(0xffeeeeee);
     expect(theme.primaryIconTheme.color).toBe(0xffeeeeee);
     expect(theme.applyElevationOverlayColor).toBe(true);
-    expect(theme.paper.dark).toBe(true);
+    expect(kitTheme(theme).dark).toBe(true);
   });
 });
 

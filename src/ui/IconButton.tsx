@@ -1,12 +1,24 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+
+/** What `IconButton` asks of the touchable it is drawn with: the kit's ripple or a stand-in. */
+export interface RippleTouchableProps {
+  borderless?: boolean;
+  accessibilityRole?: 'button';
+  accessibilityLabel?: string;
+  rippleColor?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
 
 /**
  * A round icon button `size` across, its icon centred with an inset of 8 and its ripple kept
- * inside the circle.
+ * inside the circle. The caller names the touchable, so that a button drawn in the first frame
+ * need not bring the kit with it.
  */
 export function IconButton({
+  Touchable,
   label,
   onPress,
   size = 48,
@@ -14,6 +26,7 @@ export function IconButton({
   style,
   children,
 }: {
+  Touchable: ComponentType<RippleTouchableProps>;
   label: string;
   onPress: () => void;
   size?: number;
@@ -22,7 +35,7 @@ export function IconButton({
   children: ReactNode;
 }) {
   return (
-    <TouchableRipple
+    <Touchable
       borderless
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -31,7 +44,7 @@ export function IconButton({
       style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
     >
       <View style={styles.icon}>{children}</View>
-    </TouchableRipple>
+    </Touchable>
   );
 }
 

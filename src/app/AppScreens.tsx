@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { Portal, ThemeProvider } from 'react-native-paper';
+
+import { RateDialogHost } from '../rate/RateDialogHost';
+import { RatePrompt } from '../rate/RatePrompt';
+import { KitThemeHostProvider } from '../shell/activityTheme';
+import { kitTheme, withKitTheme } from '../theme/kitTheme';
+import { LaunchNotice } from './LaunchNotice';
+import { RouteNavigator, type RouteNavigatorProps } from './RouteNavigator';
+import { fetchScreensAfterFirstFrame, RateDialog } from './screensOnDemand';
+
+/**
+ * The navigator and the root's dialogs, with the UI kit's theme and the host of its overlays: on
+ * web this is what joins the page's first frame once it has been drawn. The kit's own provider
+ * would add a plain full-window view around them, which on web would take the touches meant for
+ * the dashboard beneath.
+ */
+export function AppScreens(props: RouteNavigatorProps) {
+  const { config } = props;
+  // The prompt's stored counters are read after the first frame; it runs once per process however
+  // often this is called.
+  useEffect(() => void RatePrompt.setUp(config), [config]);
+  useEffect(fetchScreensAfterFirstFrame, []);
+  return (
+    <Portal.Host>
+      <ThemeProvider theme={kitTheme(config.theme)}>
+        <KitThemeHostProvider value={withKitTheme}>
+          <RouteNavigator {...props} />
+          <LaunchNotice notice={config.launchNotice} />
+          <RateDialogHost dialog={RateDialog} />
+        </KitThemeHostProvider>
+      </ThemeProvider>
+    </Portal.Host>
+  );
+}

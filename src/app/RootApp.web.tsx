@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../config/AppConfig';
+import { useRetryWhenOnline } from '../lib/retryableLazy';
+import { adNetwork } from '../platform/adNetwork';
+import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
+import { takeOverFirstFrame } from '../platform/firstFrame';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
+import { AppConfigProvider } from '../shell/AppConfigContext';
+import { KnownRoutesProvider, type ScreenNavigation } from '../shell/navigation';
+import { DashboardLayer, type DashboardNavigation } from './DashboardLayer';
+import { knownRoutes } from './knownRoutes';
+import { dashboardPaths } from './routeTable';
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly crashReporter?: Pick<CrashReporter, 'registerNavigation' | 'captureException'>;
+}
+
+type LaterRoot = typeof import('./laterRoot');
+
+/**
+ * The web root. The first frame draws the dashboard alone: the navigator and the UI kit are in a
+ * chunk fetched right after it, and join beside the dashboard, which stays mounted; the
+ * dashboard's kit components take the kit's place as it joins.
+ */
+export function RootApp({ config, crashReporter }: RootAppProps) {
+  // The first screen is in the document now: the page's pre-drawn copy of it goes in the same
+  // frame, before the browser paints again.
+  useLayoutEffect(takeOverFirstFrame, []);
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
+  const known = useMemo(() => knownRoutes(config), [config]);
+  const [dashboard, setDashboard] = useState<DashboardNavigation>(() => ({
+    navigation: undefined,
+    focused: typeof location === 'undefined' || dashboardPaths(config).includes(location.pathname),
+  }));
+  const later = useLaterRoot();
+  const StandIn = later.root?.DashboardStandIn;
+  const dashboardStandIn = useMemo(
+    () =>
+      StandIn &&
+      function Dashboard({ navigation }: { navigation: ScreenNavigation }) {
+        return <StandIn navigation={navigation} onChange={setDashboard} />;
+      },
+    [StandIn],
+  );
+  const report = useCallback(
+    (error: unknown) => void crashReporter?.captureException(error),
+    [crashReporter],
+  );
+
+  return (
+    <AppConfigProvider config={config}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <KnownRoutesProvider value={known}>
+          <DashboardLayer state={dashboard} report={report} />
+          {later.root !== null && (
+            <later.root.AppScreens
+              config={config}
+              crashReporter={crashReporter}
+              dashboardStandIn={dashboardStandIn}
+            />
+          )}
+          {later.failed && <LaterRootFailed onRetry={later.retry} />}
+          <adNetwork.OverlayHost />
+        </KnownRoutesProvider>
+      </SafeAreaProvider>
+    </AppConfigProvider>
+  );
+}
+
+let loadedLater: LaterRoot | null = null;
+
+/** The later chunk, fetched once the first frame has been drawn; again on a retry. */
+function useLaterRoot(): { root: LaterRoot | null; failed: boolean; retry: () => void } {
+  const [root, setRoot] = useState(loadedLater);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (root !== null) return;
+    let live = true;
+    const fetchChunk = () =>
+      import('./laterRoot').then(
+        (chunk) => {
+          loadedLater = chunk;
+          if (live) setRoot(chunk);
+        },
+        () => void (live && setFailed(true)),
+      );
+    // The task after the first frame's callbacks, so that the frame does not wait for it.
+    const frame = requestAnimationFrame(() => setTimeout(fetchChunk, 0));
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [root, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { root, failed, retry };
+}
+
+/** What the page says when the rest of the app cannot be fetched; like the page's own notice. */
+function LaterRootFailed({ onRetry }: { onRetry: () => void }) {
+  useRetryWhenOnline(onRetry);
+  return (
+    <View role="alert" style={styles.notice}>
+      <Text style={styles.text}>The app could not be loaded.</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={[styles.text, styles.buttonText]}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: '#323232',
+  },
+  text: { color: '#ffffff', fontSize: 16, fontFamily: 'Roboto_400Regular' },
+  button: { padding: 8 },
+  buttonText: { fontFamily: 'Roboto_500Medium', textTransform: 'uppercase' },
+});

@@ -1,0 +1,32 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+
+import { domNode } from '../lib/domNode';
+
+/**
+ * Keyboard focus for a screen of the web stack: a screen that comes to the front takes the focus
+ * at its top, so that Tab goes on from its first control; one that comes back gets it again where
+ * it was when it was covered. `active` false leaves the focus alone.
+ */
+export function useSceneFocus(root: RefObject<unknown>, focused: boolean, active = true): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const node = domNode(root.current);
+    if (node === null || !active) return;
+    node.tabIndex = -1;
+    node.style.outline = 'none';
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== node) {
+        lastFocused.current = event.target;
+      }
+    };
+    node.addEventListener('focusin', remember);
+    return () => node.removeEventListener('focusin', remember);
+  }, [root, active]);
+  useLayoutEffect(() => {
+    const node = domNode(root.current);
+    if (node === null || !focused || !active) return;
+    const earlier = lastFocused.current;
+    if (earlier !== null && node.contains(earlier)) earlier.focus({ preventScroll: true });
+    else node.focus({ preventScroll: true });
+  }, [root, focused, active]);
+}

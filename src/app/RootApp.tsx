@@ -10,7 +10,6 @@ import { initialSafeAreaMetrics } from '../platform/safeArea';
 import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { RateDialogHost } from '../rate/RateDialogHost';
 import { RatePrompt } from '../rate/RatePrompt';
-import { useAppFonts } from '../theme/useAppFonts';
 import { ActivityRoute } from './ActivityRoute';
 import { createRouteStack } from './createRouteStack';
 import { AppConfigProvider } from '../shell/AppConfigContext';
@@ -29,7 +28,7 @@ export interface RootAppProps {
   readonly crashReporter?: Pick<CrashReporter, 'registerNavigation' | 'captureException'>;
 }
 
-/** The root of the view tree: configuration, theme, fonts and the navigator of named routes. */
+/** The root of the view tree: configuration, theme and the navigator of named routes. */
 export function RootApp({ config, crashReporter }: RootAppProps) {
   const navigationRef = useNavigationContainerRef();
   // Its stored counters are read after the first frame; it runs once per process however often
@@ -39,7 +38,6 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   // frame, before the browser paints again.
   useLayoutEffect(takeOverFirstFrame, []);
   useEffect(fetchScreensAfterFirstFrame, []);
-  const fontsReady = useAppFonts();
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const table = useMemo(() => buildRouteTable(config), [config]);
   const known = useMemo(() => new Set([...table.keys(), ...pages.map((p) => p.name)]), [table]);
@@ -47,7 +45,6 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
 
   const report = (error: unknown) => crashReporter?.captureException(error);
 
-  if (!fontsReady) return null;
   return (
     <AppConfigProvider config={config}>
       <SafeAreaProvider initialMetrics={initialMetrics}>

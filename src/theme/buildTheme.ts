@@ -11,6 +11,7 @@ import {
 import type { AppBarTheme, AppTheme, CardShape, IconStyle } from './AppTheme';
 import { estimateBrightness } from './estimateBrightness';
 import { fontFaceName } from './fontFaces';
+import { platformFont } from './platformFont';
 import { textTheme } from './typography';
 
 /** The border of the application theme's cards; fixed, whatever the palette says. */
@@ -20,7 +21,9 @@ const icon = (color: Argb, size = 20): IconStyle => ({ color, opacity: 1, size }
 
 function paperTheme(palette: ColorPalette, primary: Argb, accent: Argb): MD2Theme {
   const base = palette.brightness === 'dark' ? MD2DarkTheme : MD2LightTheme;
-  const font = (weight: number) => ({ fontFamily: fontFaceName('Roboto', weight, 'normal') });
+  const font = (weight: number) => ({
+    fontFamily: platformFont(fontFaceName('Roboto', weight, 'normal')).fontFamily,
+  });
   return {
     ...base,
     roundness: appCardShape.radius,

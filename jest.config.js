@@ -55,6 +55,11 @@ function platformProject(preset, own, extra = {}) {
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: shared.testTimeout,
+  // A worker's event loop is empty as soon as its last suite is done (no handle is left open), but
+  // the process then frees its heap: several hundred MB, as jest keeps every transformed file in
+  // memory once per platform. With a worker per core on a busy machine that took 0.2 to 0.7 s, and
+  // after jest's default 500 ms it kills the worker and warns that it "failed to exit gracefully".
+  workerGracefulExitTimeout: 3000,
   projects: [
     platformProject('jest-expo/android', ['native', 'android']),
     platformProject('jest-expo/ios', ['native', 'ios']),

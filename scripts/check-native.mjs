@@ -212,7 +212,7 @@ function checkAndroid(dir) {
     ? readdirSync(path.join(main, 'assets/fonts')).sort()
     : [];
   check(
-    'Android fonts embedded under their family names',
+    'Android fonts embedded under their file names',
     fonts.join() ===
       embeddedFonts
         .map((file) => path.basename(file))
@@ -292,6 +292,37 @@ function checkIos(dir) {
       storyboard.includes(`<image name="SplashScreenLogo" width="${splash.imageWidth}"`),
   );
 
+  // The app names these fonts by PostScript name on iOS (src/theme/platformFont.ios.ts), so no
+  // font is registered at run time: each file must be in the bundle and declared in Info.plist.
+  const fontFiles = embeddedFonts.map((file) => path.basename(file));
+  const declared = info.UIAppFonts ?? [];
+  check(
+    'iOS fonts declared in Info.plist',
+    declared.length > 0 && [...declared].sort().join() === [...fontFiles].sort().join(),
+    `UIAppFonts ${declared.join(', ')}`,
+  );
+  const resourcesPhase = project.match(
+    /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/,
+  );
+  const unbundled = embeddedFonts.filter((file) => {
+    const name = path.basename(file);
+    const reference = project.match(
+      new RegExp(
+        `/\\* ${name.replace(/[.]/g, '\\.')} \\*/ = \\{isa = PBXFileReference;[^}]*? path = "([^"]+)"`,
+      ),
+    );
+    return (
+      !resourcesPhase?.[1].includes(`/* ${name} in Resources */`) ||
+      reference === null ||
+      path.resolve(dir, reference[1]) !== path.resolve(dir, '..', file)
+    );
+  });
+  check(
+    'iOS fonts copied into the app bundle',
+    unbundled.length === 0 && fontFiles.length > 0,
+    `missing ${unbundled.join(', ')}`,
+  );
+
   check('crash reporter symbol upload phase', project.includes('Upload Debug Symbols to Sentry'));
   check('crash reporter in the bundle phase', project.includes('sentry-xcode.sh'));
   check('crash reporter settings for iOS', existsSync(path.join(dir, 'sentry.properties')));
@@ -354,7 +385,8 @@ const unusedPermissions = [
   'VIBRATE',
 ].map((name) => `android.permission.${name}`);
 const splash = pluginOptions('expo-splash-screen') ?? {};
-const embeddedFonts = pluginOptions('expo-font')?.android?.fonts ?? [];
+// One list for both platforms, so that Android and iOS draw with the same files.
+const embeddedFonts = pluginOptions('expo-font')?.fonts ?? [];
 const sentry = pluginOptions('@sentry/react-native');
 // Uploading needs the organisation and project (and a token in the build's environment).
 const uploadWanted = Boolean(

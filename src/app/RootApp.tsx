@@ -7,7 +7,6 @@ import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { AppConfigProvider } from '../shell/AppConfigContext';
 import { KnownRoutesProvider } from '../shell/navigation';
-import { useAppFonts } from '../theme/useAppFonts';
 import { AppScreens } from './AppScreens';
 import { knownRoutes } from './knownRoutes';
 
@@ -17,15 +16,13 @@ export interface RootAppProps {
 }
 
 /**
- * The root of the view tree: configuration, theme, fonts and the navigator of named routes. (The
+ * The root of the view tree: configuration, theme and the navigator of named routes. (The
  * web build's root, RootApp.web.tsx, draws the dashboard before the navigator and the UI kit.)
  */
 export function RootApp({ config, crashReporter }: RootAppProps) {
-  const fontsReady = useAppFonts();
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const known = useMemo(() => knownRoutes(config), [config]);
 
-  if (!fontsReady) return null;
   return (
     <AppConfigProvider config={config}>
       <SafeAreaProvider initialMetrics={initialMetrics}>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { IconRef } from './IconRef';
+import { platformFont } from './platformFont';
 
 export interface FontGlyphProps {
   readonly icon: IconRef;
@@ -10,15 +11,22 @@ export interface FontGlyphProps {
   readonly mirrored: boolean;
 }
 
-/** A glyph drawn as its code point in the icon's registered font family. */
+/** A glyph drawn as its code point in the icon's embedded font. */
 export function FontGlyph({ icon, size, color, mirrored }: FontGlyphProps) {
+  const font = platformFont(icon.fontFamily);
   return (
     <Text
       accessible={false}
       selectable={false}
       style={[
         styles.glyph,
-        { fontFamily: icon.fontFamily, fontSize: size, lineHeight: size, color },
+        {
+          fontFamily: font.fontFamily,
+          fontStyle: font.fontStyle,
+          fontSize: size,
+          lineHeight: size,
+          color,
+        },
         mirrored && styles.mirrored,
       ]}
     >
@@ -28,6 +36,6 @@ export function FontGlyph({ icon, size, color, mirrored }: FontGlyphProps) {
 }
 
 const styles = StyleSheet.create({
-  glyph: { fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center' },
+  glyph: { fontWeight: 'normal', textAlign: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet } from 'react-native';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import { FontGlyph } from './FontGlyph';
+import { iconRef } from './IconRef';
 import type { MaterialGlyphName } from './materialIcons';
 
 export interface MaterialIconProps {
@@ -12,13 +13,11 @@ export interface MaterialIconProps {
   readonly mirrored?: boolean;
 }
 
-/** A glyph of the bundled MaterialIcons font. */
+/**
+ * A glyph of the MaterialIcons font, which the app embeds (app.json's expo-font plugin): it is
+ * drawn at once, without the icon set loading its font first.
+ */
 export function MaterialIcon({ name, size, color, mirrored = false }: MaterialIconProps) {
-  return (
-    <MaterialIcons name={name} size={size} color={color} style={mirrored && styles.mirrored} />
-  );
+  const icon = iconRef(glyphMap[name], 'MaterialIcons');
+  return <FontGlyph icon={icon} size={size} color={color} mirrored={mirrored} />;
 }
-
-const styles = StyleSheet.create({
-  mirrored: { transform: [{ scaleX: -1 }] },
-});

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { type Argb, toCssColor } from './ColorPalette';
 import { fontFaceName } from './fontFaces';
+import { platformFont } from './platformFont';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -21,16 +22,17 @@ export function recolor(style: TextStyleSpec, color: Argb): TextStyleSpec {
 }
 
 /**
- * The React Native style that draws the given style. Each bundled face is registered under its own
- * family name, so weight and style are chosen by the name and left "normal" on the style itself;
- * otherwise browsers would embolden an already bold face once more.
+ * The React Native style that draws the given style. The bundled face of the weight and style is
+ * named, so the weight is left "normal" on the style itself (otherwise browsers would embolden an
+ * already bold face once more); the slant is what the platform needs to find the face.
  */
 export function toTextStyle(spec: TextStyleSpec): TextStyle {
+  const face = platformFont(fontFaceName(spec.fontFamily, spec.fontWeight, spec.fontStyle));
   return {
-    fontFamily: fontFaceName(spec.fontFamily, spec.fontWeight, spec.fontStyle),
+    fontFamily: face.fontFamily,
     fontSize: spec.fontSize,
     fontWeight: 'normal',
-    fontStyle: 'normal',
+    fontStyle: face.fontStyle,
     color: toCssColor(spec.color),
     letterSpacing: spec.letterSpacing,
     textDecorationLine: spec.textDecoration === 'underline' ? 'underline' : undefined,

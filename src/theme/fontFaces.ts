@@ -7,8 +7,8 @@ interface Face {
 const face = (name: string, weight: number, italic: boolean): Face => ({ name, weight, italic });
 
 /**
- * The faces bundled with the app, per family, named as `bundledFonts` (appFonts.ts) loads them.
- * Nothing is downloaded at run time.
+ * The faces bundled with the app, per family, named as their files in app.json's expo-font plugin
+ * (and the web page's font faces). Nothing is downloaded at run time.
  */
 const families: Readonly<Record<string, readonly Face[]>> = {
   Roboto: [

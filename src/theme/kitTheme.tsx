@@ -5,6 +5,7 @@ import type { AppTheme } from './AppTheme';
 import { appCardShape } from './buildTheme';
 import { toCssColor } from './ColorPalette';
 import { fontFaceName } from './fontFaces';
+import { platformFont } from './platformFont';
 
 const made = new WeakMap<AppTheme, MD2Theme>();
 
@@ -17,7 +18,9 @@ export function kitTheme(theme: AppTheme): MD2Theme {
   if (known !== undefined) return known;
   const palette = theme.colorScheme;
   const base = palette.brightness === 'dark' ? MD2DarkTheme : MD2LightTheme;
-  const font = (weight: number) => ({ fontFamily: fontFaceName('Roboto', weight, 'normal') });
+  const font = (weight: number) => ({
+    fontFamily: platformFont(fontFaceName('Roboto', weight, 'normal')).fontFamily,
+  });
   const kit: MD2Theme = {
     ...base,
     roundness: appCardShape.radius,

@@ -3,6 +3,7 @@ import type { AppTheme } from './AppTheme';
 import { buildTheme } from './buildTheme';
 import { estimateBrightness } from './estimateBrightness';
 import { fontLookup } from './fontLookup';
+import { platformFont } from './platformFont';
 import { appTheme, dashboardTheme, youtubeTheme } from './themes';
 import { toTextStyle } from './TextStyleSpec';
 import { textRoles } from './typography';
@@ -167,12 +168,13 @@ describe('fontLookup', () => {
       color: white,
     });
     expect(toTextStyle(lato)).toMatchObject({
-      fontFamily: 'Lato_700Bold_Italic',
+      ...platformFont('Lato_700Bold_Italic'),
       fontWeight: 'normal',
-      fontStyle: 'normal',
       color: '#ffffffff',
       fontSize: 30,
     });
-    expect(toTextStyle(appTheme().textTheme.bodyText1).fontFamily).toBe('Roboto_300Light');
+    expect(toTextStyle(appTheme().textTheme.bodyText1)).toMatchObject(
+      platformFont('Roboto_300Light'),
+    );
   });
 });

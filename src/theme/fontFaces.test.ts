@@ -1,12 +1,8 @@
 import appJson from '../../app.json';
-import { bundledFonts } from './appFonts';
 import { bundledFaceNames, fontFaceName } from './fontFaces';
+import { embeddedFontFiles } from './testing/embeddedFontFiles';
 
 describe('bundled faces', () => {
-  it('loads exactly the faces the styles can pick', () => {
-    expect(Object.keys(bundledFonts).sort()).toEqual(bundledFaceNames().sort());
-  });
-
   it.each([
     ['Roboto', 400, 'normal', 'Roboto_400Regular'],
     ['Lato', 700, 'italic', 'Lato_700Bold_Italic'],
@@ -17,13 +13,9 @@ describe('bundled faces', () => {
   });
 });
 
-describe('fonts embedded in the Android app', () => {
-  const plugin = appJson.expo.plugins.find(
-    (entry): entry is [string, { android: { fonts: string[] } }] =>
-      Array.isArray(entry) && entry[0] === 'expo-font',
-  );
+describe('fonts embedded in the app', () => {
   // Android finds an embedded font by its file name, which must be the name the styles use.
-  const families = (plugin?.[1].android.fonts ?? []).map((file) =>
+  const families = embeddedFontFiles(appJson).map((file) =>
     file.replace(/^.*\//, '').replace(/\.ttf$/, ''),
   );
 

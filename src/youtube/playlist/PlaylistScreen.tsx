@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
+import { FrameSyncedScrollView } from '../../lib/FrameSyncedScrollView';
 import { logger } from '../../platform/logger';
 import type { YoutubeActivityConfig } from '../../config/activities';
 import { toCssColor } from '../../theme/ColorPalette';
@@ -228,6 +229,7 @@ function VideoList({
       keyExtractor={tileKey}
       renderItem={renderTile}
       drawDistance={drawDistance}
+      renderScrollComponent={FrameSyncedScrollView}
       ListFooterComponent={view.loadingMore ? LoadingMoreRow : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}

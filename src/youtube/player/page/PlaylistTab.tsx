@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FrameSyncedScrollView } from '../../../lib/FrameSyncedScrollView';
 import type { AppTheme } from '../../../theme/AppTheme';
 import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
 import { toTextStyle } from '../../../theme/TextStyleSpec';
@@ -90,6 +91,7 @@ export function PlaylistTab({
       scrollEventThrottle={16}
       extraData={current}
       renderItem={renderRow}
+      renderScrollComponent={FrameSyncedScrollView}
     />
   );
 }

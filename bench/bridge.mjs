@@ -2,8 +2,9 @@
 // "VideoTime" messages at once. Figures: main-thread time per message (the app's share, idle time
 // and the page's own posting taken out), frames from the last message to the position shown, and
 // how long a tap on the "Playlist" tab made during the burst waits for its answer.
-import { startDevServer } from '../devserver/server.mjs';
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+import { startDevServer } from '../devserver/server.mjs';
+
 import { demoBuild, openPlaylist } from './demoBuild.mjs';
 import { benchPort, cpuSlowdown, launchBrowser, slowPage, stats } from './tools.mjs';
 

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from '../scripts/export-web.mjs';
+
 import { benchPort } from './tools.mjs';
 
 let built = null;

@@ -1,7 +1,7 @@
 // Speed of the fuzzy matcher and of the activity search, on this machine.
 // `node bench/matcher.mjs` prints the figures; `run()` returns them for a list of benchmarks.
-import { createRequire } from 'node:module';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

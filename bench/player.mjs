@@ -1,8 +1,9 @@
 // Tap to player: from a tap on a tile to the player page's tabs, its transport row and its web
 // view. BENCH_BASELINE_DEMO names another demo export (an earlier build, pointed at the same
 // port), taken in turns with this one so that before and after are measured alike.
-import { startDevServer } from '../devserver/server.mjs';
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+import { startDevServer } from '../devserver/server.mjs';
+
 import { demoBuild, openPlaylist } from './demoBuild.mjs';
 import { benchPort, cpuSlowdown, launchBrowser, ms, slowPage, stats } from './tools.mjs';
 

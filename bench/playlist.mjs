@@ -3,6 +3,7 @@
 // dropped and the rows left blank. With BENCH_BASELINE=<git ref> the build of that commit is
 // measured too, its flings taken in turns with this build's.
 import { startDevServer } from '../devserver/server.mjs';
+
 import { baselineRef, baselineWebBuild } from './baselineBuild.mjs';
 import { demoBuild, openPlaylist } from './demoBuild.mjs';
 import { benchPort, cpuSlowdown, launchBrowser, ms, slowPage, stats } from './tools.mjs';

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { startDevServer } from '../devserver/server.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
+
 import { baselineRef, baselineWebBuild } from './baselineBuild.mjs';
 import { benchPort, cpuSlowdown, launchBrowser, ms, slowPage, stats } from './tools.mjs';
 

@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startDevServer } from '../devserver/server.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
+
 import {
   androidBundleBytes,
   benchPort,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+
 import { openApp } from './harness.mjs';
 
 const dashboardRoute = '/dashboard_1639145698_4be07d19c3';

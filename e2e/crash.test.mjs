@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+
 import { exceptionMessages, openApp } from './harness.mjs';
 import { assertReportScope } from './reportScope.mjs';
 

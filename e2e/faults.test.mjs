@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 import { testRequestTimeoutMs } from '../scripts/buildEnv.mjs';
+
 import { openApp } from './harness.mjs';
 
 const titleAt = (i) => fixtureVideos[i].title;

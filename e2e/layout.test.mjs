@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+
 import { openApp, outputDir } from './harness.mjs';
 
 const listed = fixtureVideos.filter((video) => !video.private);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 import { refusedVideoId } from '../devserver/youtubePlayer.mjs';
+
 import { openApp } from './harness.mjs';
 
 const listed = fixtureVideos.filter((video) => !video.private);

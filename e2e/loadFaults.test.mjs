@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 import { testPlayerReadyTimeoutMs, testRequestTimeoutMs } from '../scripts/buildEnv.mjs';
+
 import { openApp } from './harness.mjs';
 
 const listed = fixtureVideos.filter((video) => !video.private);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+
 import { openApp } from './harness.mjs';
 
 const listed = fixtureVideos.filter((video) => !video.private);

@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 
 import { exportWeb } from '../scripts/export-web.mjs';
 import { runOnSupportedNode } from '../scripts/supportedNode.mjs';
+
 import { appDir, e2ePort } from './harness.mjs';
 
 await runOnSupportedNode();

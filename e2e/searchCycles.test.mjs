@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+
 import { openApp } from './harness.mjs';
 
 const youtubeRoute = '/youtube_1639145712_8f3a9c2d71';

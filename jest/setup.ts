@@ -1,4 +1,4 @@
-import { logger } from '../src/platform/logger';
+import { logger } from '@/platform/logger';
 
 // Native modules that have no implementation under jest are mocked here, once.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -15,7 +15,7 @@ jest.mock(
 // A plain view that records the scripts it is given; tests read it through `fakeWebView`.
 jest.mock(
   'react-native-webview',
-  () => jest.requireActual('../src/youtube/testing/fakeWebView').fakeWebViewModule,
+  () => jest.requireActual('@/youtube/testing/fakeWebView').fakeWebViewModule,
 );
 // Importing the crash-reporting SDK starts timers that keep jest alive; app code reaches it only
 // through our crash-reporter adapter, which tests replace with a fake.

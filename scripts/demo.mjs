@@ -1,5 +1,6 @@
 // The offline demo: exports the web build pointed at the local stand-ins and serves both.
 import { startDevServer } from '../devserver/server.mjs';
+
 import { exportWeb } from './export-web.mjs';
 import { runOnSupportedNode } from './supportedNode.mjs';
 

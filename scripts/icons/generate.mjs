@@ -1,8 +1,8 @@
 // Writes src/theme/iconGlyphs.ts: the outlines of the few icon glyphs the app draws, taken from
 // the bundled icon fonts, so the web build draws them as SVG without loading any icon font.
 // Run it again after adding an icon: node scripts/icons/generate.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import { Blob, Face, Font } from 'harfbuzzjs';
 

@@ -1,7 +1,8 @@
-import { facebookInterstitial, interstitialPlacement } from '../config/placements';
-import { FakeAdNetwork } from '../platform/testing/fakeAdNetwork';
-import { rememberRefusals } from '../platform/permissions/rememberRefusals';
-import { FakePermissions } from '../platform/testing/fakePermissions';
+import { facebookInterstitial, interstitialPlacement } from '@/config/placements';
+import { rememberRefusals } from '@/platform/permissions/rememberRefusals';
+import { FakeAdNetwork } from '@/platform/testing/fakeAdNetwork';
+import { FakePermissions } from '@/platform/testing/fakePermissions';
+
 import { type AdManager, AdsManager } from './AdsManager';
 import { InterstitialManager } from './InterstitialManager';
 import { dashboardWith } from './testing/adActivities';

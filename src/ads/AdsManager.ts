@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../config/activities';
-import { runtimePermissions, type RuntimePermissions } from '../platform/permissions';
+import type { ActivityConfig } from '@/config/activities';
+import { runtimePermissions, type RuntimePermissions } from '@/platform/permissions';
 
 /** A registered ad manager; the gate asks each in turn whether it shows an interstitial. */
 export interface AdManager {

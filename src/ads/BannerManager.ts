@@ -1,4 +1,5 @@
-import type { BannerPlacement } from '../config/placements';
+import type { BannerPlacement } from '@/config/placements';
+
 import type { AdManager } from './AdsManager';
 
 /** Holds the banner placements the banner slots pick from; it never shows an interstitial. */

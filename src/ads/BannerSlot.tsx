@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../config/activities';
-import type { BannerPlacement } from '../config/placements';
-import type { AdNetwork, BannerOutcome } from '../platform/adNetwork/AdNetwork';
-import { logger } from '../platform/logger';
-import { useCreateHolder, useHolderState } from '../state/holderHooks';
+import type { ActivityConfig } from '@/config/activities';
+import type { BannerPlacement } from '@/config/placements';
+import type { AdNetwork, BannerOutcome } from '@/platform/adNetwork/AdNetwork';
+import { logger } from '@/platform/logger';
+import { useCreateHolder, useHolderState } from '@/state/holderHooks';
+
 import { adOutcomeLine } from './adOutcomeLine';
 import { BannerManager } from './BannerManager';
 import { BannerSlotHolder } from './BannerSlotHolder';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../state/StateHolder';
+import { StateHolder } from '@/state/StateHolder';
 
 /** The slot's banner has not reported LOADED yet (or only just). */
 export interface BannerWaiting {

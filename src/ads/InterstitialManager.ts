@@ -1,9 +1,10 @@
-import type { ActivityConfig } from '../config/activities';
-import type { InterstitialPlacement } from '../config/placements';
-import { adNetwork } from '../platform/adNetwork';
-import type { AdNetwork, InterstitialOutcome } from '../platform/adNetwork/AdNetwork';
-import { logger } from '../platform/logger';
-import { PingClient } from '../ping/PingClient';
+import type { ActivityConfig } from '@/config/activities';
+import type { InterstitialPlacement } from '@/config/placements';
+import { PingClient } from '@/ping/PingClient';
+import { adNetwork } from '@/platform/adNetwork';
+import type { AdNetwork, InterstitialOutcome } from '@/platform/adNetwork/AdNetwork';
+import { logger } from '@/platform/logger';
+
 import { adOutcomeLine } from './adOutcomeLine';
 import type { AdManager } from './AdsManager';
 

@@ -1,4 +1,5 @@
-import { lazy } from '../lib/lazy';
+import { lazy } from '@/lib/lazy';
+
 import type { AdManager } from './AdsManager';
 
 /** The manager start-up appends last: it hears of every gated opening and never shows an ad. */

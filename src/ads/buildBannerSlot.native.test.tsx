@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { bannerPlacement } from '../config/placements';
-import { recordLog } from '../platform/testing/recordLog';
-import { FakeAdNetwork } from '../platform/testing/fakeAdNetwork';
+import { bannerPlacement } from '@/config/placements';
+import { FakeAdNetwork } from '@/platform/testing/fakeAdNetwork';
+import { recordLog } from '@/platform/testing/recordLog';
+
 import { BannerManager } from './BannerManager';
 import { BannerSlotHolder } from './BannerSlotHolder';
 import { buildBannerSlot } from './buildBannerSlot';

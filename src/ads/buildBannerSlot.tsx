@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
-import type { ActivityConfig } from '../config/activities';
-import { adNetwork } from '../platform/adNetwork';
-import type { AdNetwork } from '../platform/adNetwork/AdNetwork';
+import type { ActivityConfig } from '@/config/activities';
+import { adNetwork } from '@/platform/adNetwork';
+import type { AdNetwork } from '@/platform/adNetwork/AdNetwork';
+
 import { BannerSlot } from './BannerSlot';
 
 /** The banner slot of an activity's bottom bar, or null when the activity allows no banner. */

@@ -1,5 +1,5 @@
-import { adNetwork } from '../platform/adNetwork';
-import type { AdNetwork } from '../platform/adNetwork/AdNetwork';
+import { adNetwork } from '@/platform/adNetwork';
+import type { AdNetwork } from '@/platform/adNetwork/AdNetwork';
 
 /** An initialiser that starts the network's initialisation on its first call and then does nothing. */
 export function createSdkInitialiser(network: Pick<AdNetwork, 'initialise'>): () => void {

@@ -1,4 +1,5 @@
-import { bannerPlacement } from '../config/placements';
+import { bannerPlacement } from '@/config/placements';
+
 import { pickBanner } from './pickBanner';
 import { dashboardWith } from './testing/adActivities';
 

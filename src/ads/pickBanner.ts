@@ -1,5 +1,6 @@
-import type { ActivityConfig } from '../config/activities';
-import type { BannerPlacement } from '../config/placements';
+import type { ActivityConfig } from '@/config/activities';
+import type { BannerPlacement } from '@/config/placements';
+
 import { BannerManager } from './BannerManager';
 
 /** One of the activity's allowed banner placements, drawn uniformly; null when there is none. */

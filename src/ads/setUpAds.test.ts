@@ -1,7 +1,8 @@
-import type { AppConfig } from '../config/AppConfig';
-import { buildAppConfig } from '../config/buildAppConfig';
-import { bannerPlacement, interstitialPlacement } from '../config/placements';
-import { FakeAdNetwork } from '../platform/testing/fakeAdNetwork';
+import type { AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { bannerPlacement, interstitialPlacement } from '@/config/placements';
+import { FakeAdNetwork } from '@/platform/testing/fakeAdNetwork';
+
 import { createSdkInitialiser } from './ensureAdSdkInitialised';
 import { setUpAds } from './setUpAds';
 import { fakeAdSetUp } from './testing/fakeAdSetUp';

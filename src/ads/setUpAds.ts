@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { AppConfig, PingConfig } from '../config/AppConfig';
-import { readAndroidSdkLevel } from '../platform/device';
-import { PingClient } from '../ping/PingClient';
+import type { AppConfig, PingConfig } from '@/config/AppConfig';
+import { PingClient } from '@/ping/PingClient';
+import { readAndroidSdkLevel } from '@/platform/device';
+
 import { AdsManager } from './AdsManager';
 import { BannerManager } from './BannerManager';
 import { ensureAdSdkInitialised } from './ensureAdSdkInitialised';

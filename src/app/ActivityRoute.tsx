@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { ActivityConfig } from '../config/activities';
-import { type ActivityEntry, findEntryByRoute } from '../config/AppConfig';
-import { useAppConfig } from '../shell/AppConfigContext';
+import type { ActivityConfig } from '@/config/activities';
+import { type ActivityEntry, findEntryByRoute } from '@/config/AppConfig';
+import { useAppConfig } from '@/shell/AppConfigContext';
+
 import { screenForKind } from './screenForKind';
 
 /**

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { Portal, ThemeProvider } from 'react-native-paper';
 
-import { RateDialogHost } from '../rate/RateDialogHost';
-import { RatePrompt } from '../rate/RatePrompt';
-import { KitThemeHostProvider } from '../shell/activityTheme';
-import { kitTheme, withKitTheme } from '../theme/kitTheme';
+import { RateDialogHost } from '@/rate/RateDialogHost';
+import { RatePrompt } from '@/rate/RatePrompt';
+import { KitThemeHostProvider } from '@/shell/activityTheme';
+import { kitTheme, withKitTheme } from '@/theme/kitTheme';
+
 import { LaunchNotice } from './LaunchNotice';
 import { RouteNavigator, type RouteNavigatorProps } from './RouteNavigator';
 import { fetchScreensAfterFirstFrame, RateDialog } from './screensOnDemand';

@@ -1,15 +1,12 @@
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DashboardConfig } from '../config/activities';
-import { findEntryByRoute } from '../config/AppConfig';
-import { DashboardScreen } from '../screens/DashboardScreen';
-import { useAppConfig } from '../shell/AppConfigContext';
-import {
-  type ScreenNavigation,
-  ScreenNavigationProvider,
-  takeEarlyPush,
-} from '../shell/navigation';
+import type { DashboardConfig } from '@/config/activities';
+import { findEntryByRoute } from '@/config/AppConfig';
+import { DashboardScreen } from '@/screens/DashboardScreen';
+import { useAppConfig } from '@/shell/AppConfigContext';
+import { type ScreenNavigation, ScreenNavigationProvider, takeEarlyPush } from '@/shell/navigation';
+
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useSceneFocus } from './useSceneFocus';
 

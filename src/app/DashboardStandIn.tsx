@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import type { ScreenNavigation } from '../shell/navigation';
+import type { ScreenNavigation } from '@/shell/navigation';
+
 import type { DashboardNavigation } from './DashboardLayer';
 
 /**

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '@/testing/renderInApp';
+
 import { LaunchNotice, launchNoticeShownKey } from './LaunchNotice';
 
 const notice = { title: 'Hello', message: 'Welcome to the app', buttonLabel: 'GOT IT' };

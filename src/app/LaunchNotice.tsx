@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { LaunchNotice as Notice } from '../config/AppConfig';
-import { preferences, type Preferences } from '../platform/preferences';
-import { logger } from '../platform/logger';
+import type { LaunchNotice as Notice } from '@/config/AppConfig';
+import { logger } from '@/platform/logger';
+import { preferences, type Preferences } from '@/platform/preferences';
+
 import { LaunchNoticeDialog } from './screensOnDemand';
 
 export const launchNoticeShownKey = 'launchNoticeShown';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
-import type { LaunchNotice } from '../config/AppConfig';
-import { useBackHandler } from '../platform/backAction/useBackHandler';
-import { FocusScopeView } from '../platform/focusScope/FocusScopeView';
-import { dialogWidth } from '../theme/dialogWidth';
+import type { LaunchNotice } from '@/config/AppConfig';
+import { useBackHandler } from '@/platform/backAction/useBackHandler';
+import { FocusScopeView } from '@/platform/focusScope/FocusScopeView';
+import { dialogWidth } from '@/theme/dialogWidth';
 
 /** The notice's dialog, open until its button is pressed. */
 const ignoreBack = () => {};

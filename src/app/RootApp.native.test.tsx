@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type AboutConfig, aboutConfig } from '../config/activities';
-import type { ActivityEntry, AppConfig } from '../config/AppConfig';
-import { buildAppConfig } from '../config/buildAppConfig';
+import { type AboutConfig, aboutConfig } from '@/config/activities';
+import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
+
 import { checkLaunchNotice, launchNoticeShownKey } from './LaunchNotice';
 import { RootApp } from './RootApp';
 import { buildRouteTable } from './routeTable';
@@ -11,7 +12,7 @@ import { buildRouteTable } from './routeTable';
 jest.mock('./screenForKind', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { useNavigationState } = jest.requireActual('@react-navigation/native');
-  const { useAppNavigator: useNav } = jest.requireActual('../shell/navigation');
+  const { useAppNavigator: useNav } = jest.requireActual('@/shell/navigation');
   function Probe({ activity }: { activity: { title: string; route: string } }) {
     const depth = useNavigationState((s: { routes: unknown[] }) => s.routes.length);
     const navigator = useNav();

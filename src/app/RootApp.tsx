@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '../config/AppConfig';
-import { adNetwork } from '../platform/adNetwork';
-import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
-import { initialSafeAreaMetrics } from '../platform/safeArea';
-import { AppConfigProvider } from '../shell/AppConfigContext';
-import { KnownRoutesProvider } from '../shell/navigation';
+import type { AppConfig } from '@/config/AppConfig';
+import { adNetwork } from '@/platform/adNetwork';
+import type { CrashReporter } from '@/platform/crashReporter/CrashReporter';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
+import { AppConfigProvider } from '@/shell/AppConfigContext';
+import { KnownRoutesProvider } from '@/shell/navigation';
+
 import { AppScreens } from './AppScreens';
 import { knownRoutes } from './knownRoutes';
 

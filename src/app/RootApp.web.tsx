@@ -2,14 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '../config/AppConfig';
-import { useRetryWhenOnline } from '../lib/retryableLazy';
-import { adNetwork } from '../platform/adNetwork';
-import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
-import { takeOverFirstFrame } from '../platform/firstFrame';
-import { initialSafeAreaMetrics } from '../platform/safeArea';
-import { AppConfigProvider } from '../shell/AppConfigContext';
-import { KnownRoutesProvider, type ScreenNavigation } from '../shell/navigation';
+import type { AppConfig } from '@/config/AppConfig';
+import { useRetryWhenOnline } from '@/lib/retryableLazy';
+import { adNetwork } from '@/platform/adNetwork';
+import type { CrashReporter } from '@/platform/crashReporter/CrashReporter';
+import { takeOverFirstFrame } from '@/platform/firstFrame';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
+import { AppConfigProvider } from '@/shell/AppConfigContext';
+import { KnownRoutesProvider, type ScreenNavigation } from '@/shell/navigation';
+
 import { DashboardLayer, type DashboardNavigation } from './DashboardLayer';
 import { knownRoutes } from './knownRoutes';
 import { dashboardPaths } from './routeTable';

@@ -1,9 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ComponentType, useMemo } from 'react';
 
-import type { AppConfig } from '../config/AppConfig';
-import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
-import { type ScreenNavigation, ScreenNavigationProvider } from '../shell/navigation';
+import type { AppConfig } from '@/config/AppConfig';
+import type { CrashReporter } from '@/platform/crashReporter/CrashReporter';
+import { type ScreenNavigation, ScreenNavigationProvider } from '@/shell/navigation';
+
 import { ActivityRoute } from './ActivityRoute';
 import { createRouteStack } from './createRouteStack';
 import { buildLinking } from './linking';

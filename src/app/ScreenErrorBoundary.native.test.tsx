@@ -4,16 +4,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { buildAppConfig } from '../config/buildAppConfig';
-import { AppConfigProvider } from '../shell/AppConfigContext';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { AppConfigProvider } from '@/shell/AppConfigContext';
 import {
   KnownRoutesProvider,
   type ScreenNavigation,
   ScreenNavigationProvider,
   useAppNavigator,
-} from '../shell/navigation';
+} from '@/shell/navigation';
+import { kitTheme } from '@/theme/kitTheme';
+
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { kitTheme } from '../theme/kitTheme';
 
 const config = buildAppConfig();
 const Stack = createNativeStackNavigator();

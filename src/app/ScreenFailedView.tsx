@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppConfig } from '../shell/AppConfigContext';
-import { useScreenNavigation } from '../shell/navigation';
-import { KitThemeProvider } from '../theme/kitTheme';
-import { toCssColor } from '../theme/ColorPalette';
-import { MaterialIcon } from '../theme/MaterialIcon';
-import { toTextStyle } from '../theme/TextStyleSpec';
+import { useAppConfig } from '@/shell/AppConfigContext';
+import { useScreenNavigation } from '@/shell/navigation';
+import { toCssColor } from '@/theme/ColorPalette';
+import { KitThemeProvider } from '@/theme/kitTheme';
+import { MaterialIcon } from '@/theme/MaterialIcon';
+import { toTextStyle } from '@/theme/TextStyleSpec';
 
 /**
  * The notice in place of a broken screen: back to the screen below, or to the dashboard. It brings

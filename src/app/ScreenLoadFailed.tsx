@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../config/activities';
-import { KitSurface, Ripple } from '../frame/kitViews';
-import { ScreenShell } from '../frame/ScreenShell';
-import { Toolbar } from '../frame/Toolbar';
-import { appBarElevation } from '../frame/appBarRules';
-import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarToggle';
-import { useChosenTheme } from '../shell/activityTheme';
-import { useCreateHolder } from '../state/holderHooks';
-import { appBarColor } from '../theme/AppTheme';
-import { toCssColor } from '../theme/ColorPalette';
-import { toTextStyle } from '../theme/TextStyleSpec';
+import type { ActivityConfig } from '@/config/activities';
+import { appBarElevation } from '@/frame/appBarRules';
+import { KitSurface, Ripple } from '@/frame/kitViews';
+import { ScreenShell } from '@/frame/ScreenShell';
+import { Toolbar } from '@/frame/Toolbar';
+import { SearchBarToggle, SearchBarToggleContext } from '@/search/SearchBarToggle';
+import { useChosenTheme } from '@/shell/activityTheme';
+import { useCreateHolder } from '@/state/holderHooks';
+import { appBarColor } from '@/theme/AppTheme';
+import { toCssColor } from '@/theme/ColorPalette';
+import { toTextStyle } from '@/theme/TextStyleSpec';
 
 /**
  * A screen whose code could not be fetched: the activity's frame with its app bar and back arrow,

@@ -2,6 +2,6 @@
 import AnimatedFlatList from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
 import AnimatedSectionList from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';
 
-import { provideAnimatedLists } from '../lib/animatedListsOnDemand';
+import { provideAnimatedLists } from '@/lib/animatedListsOnDemand';
 
 provideAnimatedLists({ FlatList: AnimatedFlatList, SectionList: AnimatedSectionList });

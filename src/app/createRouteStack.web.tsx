@@ -12,7 +12,8 @@ import type {
 import { type ComponentRef, memo, type ReactNode, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { backAction } from '../platform/backAction';
+import { backAction } from '@/platform/backAction';
+
 import { useSceneFocus } from './useSceneFocus';
 
 // The native stack on web draws each screen in a plain view and keeps the ones below it mounted

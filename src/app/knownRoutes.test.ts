@@ -1,4 +1,5 @@
-import { buildAppConfig } from '../config/buildAppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
+
 import { knownRoutes } from './knownRoutes';
 import { pages } from './pages';
 import { buildRouteTable } from './routeTable';

@@ -1,5 +1,6 @@
-import type { AppConfig } from '../config/AppConfig';
-import { pageNames } from '../shell/navigation';
+import type { AppConfig } from '@/config/AppConfig';
+import { pageNames } from '@/shell/navigation';
+
 import { buildRouteTable } from './routeTable';
 import { testBuildPages } from './testBuildPages';
 

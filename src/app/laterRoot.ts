@@ -1,10 +1,10 @@
 // What joins the web page's first frame right after it has been drawn, in a chunk of its own: the
 // navigator and the UI kit, with its provider and the components the frame draws, and the rate
 // prompt.
-import { joinKit } from '../frame/kitOnDemand';
-import * as kitParts from '../frame/kitParts';
-import { RatePrompt } from '../rate/RatePrompt';
-import { joinRatePrompt } from '../rate/ratePromptCheck';
+import { joinKit } from '@/frame/kitOnDemand';
+import * as kitParts from '@/frame/kitParts';
+import { RatePrompt } from '@/rate/RatePrompt';
+import { joinRatePrompt } from '@/rate/ratePromptCheck';
 
 joinKit(kitParts);
 joinRatePrompt(RatePrompt);

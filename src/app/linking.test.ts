@@ -1,5 +1,6 @@
-import { buildAppConfig, dashboardRoute, youtubeRoute } from '../config/buildAppConfig';
-import { aboutRoute, appScheme } from '../config/routes';
+import { buildAppConfig, dashboardRoute, youtubeRoute } from '@/config/buildAppConfig';
+import { aboutRoute, appScheme } from '@/config/routes';
+
 import { buildLinking } from './linking';
 import { pages } from './pages';
 import { buildRouteTable } from './routeTable';

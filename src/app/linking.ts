@@ -6,9 +6,10 @@ import {
   type PathConfig,
 } from '@react-navigation/native';
 
-import type { ActivityEntry, AppConfig } from '../config/AppConfig';
-import { appScheme } from '../config/routes';
-import { pageNames } from '../shell/navigation';
+import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
+import { appScheme } from '@/config/routes';
+import { pageNames } from '@/shell/navigation';
+
 import type { Page } from './pages';
 import { routePath } from './routeTable';
 

@@ -1,7 +1,8 @@
 import type { PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { pageNames } from '../shell/navigation';
+import { pageNames } from '@/shell/navigation';
+
 import { PlayerPageRoute } from './screensOnDemand';
 import { testBuildPages } from './testBuildPages';
 

@@ -1,7 +1,8 @@
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '@/config/AppConfig';
+
 import { RootApp } from './RootApp';
 import { dashboardPaths } from './routeTable';
 

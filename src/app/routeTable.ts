@@ -1,4 +1,4 @@
-import type { ActivityEntry, AppConfig } from '../config/AppConfig';
+import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
 
 /**
  * Route text to the entry whose screen it opens. A later entry with the same route replaces the

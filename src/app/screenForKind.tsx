@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { ActivityKind, ActivityConfig } from '../config/activities';
-import { DashboardScreen } from '../screens/DashboardScreen';
+import type { ActivityKind, ActivityConfig } from '@/config/activities';
+import { DashboardScreen } from '@/screens/DashboardScreen';
+
 import { AboutScreen, PlaylistScreen } from './screensOnDemand';
 
 type ActivityOfKind<K extends ActivityKind> = Extract<ActivityConfig, { kind: K }>;

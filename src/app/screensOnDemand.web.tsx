@@ -1,12 +1,13 @@
 import { type ComponentType, Suspense, use, useEffect } from 'react';
 
-import type { ActivityConfig } from '../config/activities';
-import { findEntryByRoute } from '../config/AppConfig';
-import { settings } from '../config/settings';
-import { LoadFailedBoundary, LoadFailedError, useRetryWhenOnline } from '../lib/retryableLazy';
-import { withTimeout } from '../lib/withTimeout';
-import { useAppConfig } from '../shell/AppConfigContext';
-import { playerPageArgs } from '../youtube/player/playerPageArgs';
+import type { ActivityConfig } from '@/config/activities';
+import { findEntryByRoute } from '@/config/AppConfig';
+import { settings } from '@/config/settings';
+import { LoadFailedBoundary, LoadFailedError, useRetryWhenOnline } from '@/lib/retryableLazy';
+import { withTimeout } from '@/lib/withTimeout';
+import { useAppConfig } from '@/shell/AppConfigContext';
+import { playerPageArgs } from '@/youtube/player/playerPageArgs';
+
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Screens = typeof import('./secondaryScreens');

@@ -4,9 +4,9 @@
 // run then, not at start (screensOnDemand.tsx).
 import './animatedLists';
 
-export { AboutScreen } from '../screens/AboutScreen';
+export { AboutScreen } from '@/screens/AboutScreen';
 export { LaunchNoticeDialog } from './LaunchNoticeDialog';
-export { PlayerPageRoute } from '../youtube/player/page/PlayerPageRoute';
-export { PlaylistScreen } from '../youtube/playlist/PlaylistScreen';
-export { RateDialog } from '../rate/RateDialog';
+export { PlayerPageRoute } from '@/youtube/player/page/PlayerPageRoute';
+export { PlaylistScreen } from '@/youtube/playlist/PlaylistScreen';
+export { RateDialog } from '@/rate/RateDialog';
 export { ScreenFailedView } from './ScreenFailedView';

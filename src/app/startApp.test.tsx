@@ -1,15 +1,16 @@
-import { AdsManager } from '../ads/AdsManager';
-import { type AdSetUpPlatform, setUpAds } from '../ads/setUpAds';
-import { fakeAdSetUp } from '../ads/testing/fakeAdSetUp';
-import type { AppConfig } from '../config/AppConfig';
-import { buildAppConfig } from '../config/buildAppConfig';
+import { AdsManager } from '@/ads/AdsManager';
+import { type AdSetUpPlatform, setUpAds } from '@/ads/setUpAds';
+import { fakeAdSetUp } from '@/ads/testing/fakeAdSetUp';
+import type { AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 import type {
   Breadcrumb,
   CrashReporter,
   CrashReportOptions,
-} from '../platform/crashReporter/CrashReporter';
-import { consoleTransport } from '../platform/logger/consoleTransport';
-import { Logger } from '../platform/logger/Logger';
+} from '@/platform/crashReporter/CrashReporter';
+import { consoleTransport } from '@/platform/logger/consoleTransport';
+import { Logger } from '@/platform/logger/Logger';
+
 import { releaseText, reportSecrets, startApp, type StartupServices } from './startApp';
 
 /** Records every call to the start-up's services, in order. */

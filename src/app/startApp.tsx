@@ -1,21 +1,22 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { analyticsHook } from '../ads/analyticsHook';
-import { AdsManager } from '../ads/AdsManager';
-import { setUpAds } from '../ads/setUpAds';
-import { buildActiveAppConfig } from '../config/activeAppConfig';
-import type { AppConfig } from '../config/AppConfig';
-import { invokeChannelMethod } from '../platform/analyticsChannel';
-import type { CrashReporter } from '../platform/crashReporter/CrashReporter';
-import { sentryCrashReporter } from '../platform/crashReporter/sentryCrashReporter';
-import { secretScrubber } from '../platform/crashReporter/scrubSecrets';
-import { tagWithActivity } from '../platform/crashReporter/tagWithActivity';
-import { installErrorZone } from '../platform/errorZone';
-import { logger as appLogger } from '../platform/logger';
-import { breadcrumbTransport } from '../platform/logger/breadcrumbTransport';
-import { writingLogLine } from '../platform/logger/consoleTransport';
-import type { Logger } from '../platform/logger/Logger';
+import { AdsManager } from '@/ads/AdsManager';
+import { analyticsHook } from '@/ads/analyticsHook';
+import { setUpAds } from '@/ads/setUpAds';
+import { buildActiveAppConfig } from '@/config/activeAppConfig';
+import type { AppConfig } from '@/config/AppConfig';
+import { invokeChannelMethod } from '@/platform/analyticsChannel';
+import type { CrashReporter } from '@/platform/crashReporter/CrashReporter';
+import { secretScrubber } from '@/platform/crashReporter/scrubSecrets';
+import { sentryCrashReporter } from '@/platform/crashReporter/sentryCrashReporter';
+import { tagWithActivity } from '@/platform/crashReporter/tagWithActivity';
+import { installErrorZone } from '@/platform/errorZone';
+import { logger as appLogger } from '@/platform/logger';
+import { breadcrumbTransport } from '@/platform/logger/breadcrumbTransport';
+import { writingLogLine } from '@/platform/logger/consoleTransport';
+import type { Logger } from '@/platform/logger/Logger';
+
 import { RootApp } from './RootApp';
 import { mountRoot, RootHost } from './rootSlot';
 

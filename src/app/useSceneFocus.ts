@@ -1,6 +1,6 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 
-import { domNode } from '../lib/domNode';
+import { domNode } from '@/lib/domNode';
 
 /**
  * Keyboard focus for a screen of the web stack: a screen that comes to the front takes the focus

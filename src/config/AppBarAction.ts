@@ -1,4 +1,4 @@
-import type { IconRef } from '../theme/IconRef';
+import type { IconRef } from '@/theme/IconRef';
 
 /** Opens the About screen. */
 export interface AboutAction {

@@ -1,4 +1,5 @@
-import type { AppTheme } from '../theme/AppTheme';
+import type { AppTheme } from '@/theme/AppTheme';
+
 import type { ActivityConfig, ActivityKind, DashboardLink } from './activities';
 import type { DashboardCard } from './cards';
 import type { BannerPlacement, InterstitialPlacement } from './placements';

@@ -1,8 +1,9 @@
-import type { PermissionKind } from '../platform/permissions';
-import type { AppTheme } from '../theme/AppTheme';
+import type { PermissionKind } from '@/platform/permissions';
+import type { AppTheme } from '@/theme/AppTheme';
+import type { IconRef } from '@/theme/IconRef';
+
 import type { AppBarAction } from './AppBarAction';
 import type { AssetImage } from './AssetImage';
-import type { IconRef } from '../theme/IconRef';
 
 export type ActivityKind = 'youtube' | 'dashboard' | 'about';
 

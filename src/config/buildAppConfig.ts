@@ -1,5 +1,8 @@
-import { fontLookup } from '../theme/fontLookup';
-import { appTheme, dashboardTheme, youtubeTheme } from '../theme/themes';
+import { lazy } from '@/lib/lazy';
+import { fontLookup } from '@/theme/fontLookup';
+import { iconRef } from '@/theme/IconRef';
+import { appTheme, dashboardTheme, youtubeTheme } from '@/theme/themes';
+
 import {
   aboutConfig,
   type ActivityConfig,
@@ -10,8 +13,6 @@ import { aboutAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
 import { assetImage, type AssetPath } from './assets';
 import type { DashboardCard } from './cards';
-import { iconRef } from '../theme/IconRef';
-import { lazy } from '../lib/lazy';
 import {
   bannerPlacement,
   facebookBanner,

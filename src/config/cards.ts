@@ -1,7 +1,8 @@
-import type { IconStyle } from '../theme/AppTheme';
-import type { TextStyleSpec } from '../theme/TextStyleSpec';
+import type { IconStyle } from '@/theme/AppTheme';
+import type { Argb } from '@/theme/ColorPalette';
+import type { TextStyleSpec } from '@/theme/TextStyleSpec';
+
 import type { ActivityConfig } from './activities';
-import type { Argb } from '../theme/ColorPalette';
 import type { AssetImage } from './AssetImage';
 
 interface CardFields {

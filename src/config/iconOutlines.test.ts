@@ -1,6 +1,7 @@
-import type { IconRef } from '../theme/IconRef';
-import { fontAwesomeGlyphs } from '../theme/iconGlyphs';
-import { materialIconName } from '../theme/materialIcons';
+import { fontAwesomeGlyphs } from '@/theme/iconGlyphs';
+import type { IconRef } from '@/theme/IconRef';
+import { materialIconName } from '@/theme/materialIcons';
+
 import { buildAppConfig } from './buildAppConfig';
 import { buildTestAppConfig } from './testAppConfig';
 

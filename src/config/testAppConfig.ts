@@ -1,3 +1,6 @@
+import { lazy } from '@/lib/lazy';
+import { iconRef } from '@/theme/IconRef';
+
 import {
   type AboutConfig,
   aboutConfig,
@@ -11,8 +14,6 @@ import { aboutAction, type AppBarAction, searchAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
 import { buildAppConfig } from './buildAppConfig';
 import { facebookInterstitial } from './placements';
-import { iconRef } from '../theme/IconRef';
-import { lazy } from '../lib/lazy';
 
 /** Four actions: as buttons where all are shown, two buttons and a menu of two in a frame. */
 export const testAppBarActions: readonly AppBarAction[] = [

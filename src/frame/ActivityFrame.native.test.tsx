@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
-import { AdsManager } from '../ads/AdsManager';
-import { searchAction } from '../config/AppBarAction';
-import { renderInApp } from '../testing/renderInApp';
-import { configWithActivities, keywordActivity } from '../testing/searchConfig';
-import { watchHardwareBack } from '../testing/watchHardwareBack';
+import { AdsManager } from '@/ads/AdsManager';
+import { searchAction } from '@/config/AppBarAction';
+import { renderInApp } from '@/testing/renderInApp';
+import { configWithActivities, keywordActivity } from '@/testing/searchConfig';
+import { watchHardwareBack } from '@/testing/watchHardwareBack';
+
 import { ActivityFrame } from './ActivityFrame';
 
 const here = keywordActivity('Here', ['home'], { appBarActions: [searchAction] });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ActivityConfig } from '../config/activities';
-import { SearchResultsContext, SearchResultsHolder } from '../search/SearchResultsHolder';
-import { SearchResultsSlot } from '../search/SearchResultsSlot';
-import { useCreateHolder, useHolderState } from '../state/holderHooks';
-import { useChosenTheme } from '../shell/activityTheme';
+import type { ActivityConfig } from '@/config/activities';
+import { SearchResultsContext, SearchResultsHolder } from '@/search/SearchResultsHolder';
+import { SearchResultsSlot } from '@/search/SearchResultsSlot';
+import { useChosenTheme } from '@/shell/activityTheme';
+import { useCreateHolder, useHolderState } from '@/state/holderHooks';
+
 import { contentColumnWidth } from './contentColumn';
 import { FrameAppBar } from './FrameAppBar';
 import { ScreenShell } from './ScreenShell';

@@ -2,19 +2,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../shell/AppConfigContext';
-import { useAppNavigator } from '../shell/navigation';
-import { openThroughGate } from '../shell/openActivity';
-import type { ActivityConfig } from '../config/activities';
-import type { DrawerItem } from '../config/AppConfig';
-import { aboutRoute } from '../config/routes';
-import { toCssColor, withOpacity } from '../theme/ColorPalette';
-import { type IconRef, iconRef } from '../theme/IconRef';
-import { IconView } from '../theme/IconView';
-import { LineText } from '../theme/LineText';
-import { toTextStyle } from '../theme/TextStyleSpec';
-import { useActivityTheme } from '../shell/activityTheme';
-import { kitTheme } from '../theme/kitTheme';
+import type { ActivityConfig } from '@/config/activities';
+import type { DrawerItem } from '@/config/AppConfig';
+import { aboutRoute } from '@/config/routes';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { useAppConfig } from '@/shell/AppConfigContext';
+import { useAppNavigator } from '@/shell/navigation';
+import { openThroughGate } from '@/shell/openActivity';
+import { toCssColor, withOpacity } from '@/theme/ColorPalette';
+import { type IconRef, iconRef } from '@/theme/IconRef';
+import { IconView } from '@/theme/IconView';
+import { kitTheme } from '@/theme/kitTheme';
+import { LineText } from '@/theme/LineText';
+import { toTextStyle } from '@/theme/TextStyleSpec';
+
 import { useDrawerControl } from './SideDrawer';
 
 const infoIcon = iconRef(0xe33d, 'MaterialIcons');

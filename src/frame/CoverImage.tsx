@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import type { AssetImage } from '../config/AssetImage';
+import type { AssetImage } from '@/config/AssetImage';
 
 /** A bundled image that covers its whole box, centred and cropped; decoration only. */
 export function CoverImage({ image }: { image: AssetImage }) {

@@ -1,6 +1,6 @@
 import { Image, type ImageProps, StyleSheet } from 'react-native';
 
-import type { AssetImage } from '../config/AssetImage';
+import type { AssetImage } from '@/config/AssetImage';
 
 /**
  * On web the platform's own image view covers the box the same way (centred and cropped), without

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../config/activities';
-import { toCssColor } from '../theme/ColorPalette';
-import { SearchBarSlot } from '../search/SearchBarSlot';
-import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarToggle';
-import { useCreateHolder } from '../state/holderHooks';
-import { type AppTheme, appBarColor } from '../theme/AppTheme';
+import type { ActivityConfig } from '@/config/activities';
+import { SearchBarSlot } from '@/search/SearchBarSlot';
+import { SearchBarToggle, SearchBarToggleContext } from '@/search/SearchBarToggle';
+import { useCreateHolder } from '@/state/holderHooks';
+import { type AppTheme, appBarColor } from '@/theme/AppTheme';
+import { toCssColor } from '@/theme/ColorPalette';
+
 import { appBarElevation, splitActions, toolbarHeight } from './appBarRules';
 import { Toolbar } from './Toolbar';
 

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Portal, Surface, TouchableRipple } from 'react-native-paper';
 
-import type { AppBarAction } from '../config/AppBarAction';
-import { FocusScopeView } from '../platform/focusScope/FocusScopeView';
-import { useUrlLauncher } from '../shell/UrlLauncherContext';
-import type { AppTheme } from '../theme/AppTheme';
-import { toCssColor } from '../theme/ColorPalette';
-import { toTextStyle } from '../theme/TextStyleSpec';
+import type { AppBarAction } from '@/config/AppBarAction';
+import { FocusScopeView } from '@/platform/focusScope/FocusScopeView';
+import { useUrlLauncher } from '@/shell/UrlLauncherContext';
+import type { AppTheme } from '@/theme/AppTheme';
+import { toCssColor } from '@/theme/ColorPalette';
+import { toTextStyle } from '@/theme/TextStyleSpec';
+
 import { type AppBarActionTarget, appBarActionTitle, runAppBarAction } from './appBarActions';
 
 /** Where the menu opens, from the window's top and end. */

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { buildBannerSlot } from '../ads/buildBannerSlot';
-import { buildAppConfig } from '../config/buildAppConfig';
-import { renderInApp } from '../testing/renderInApp';
+import { buildBannerSlot } from '@/ads/buildBannerSlot';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { renderInApp } from '@/testing/renderInApp';
+
 import { ScreenShell } from './ScreenShell';
 
-jest.mock('../ads/buildBannerSlot', () => ({ buildBannerSlot: jest.fn(() => null) }));
+jest.mock('@/ads/buildBannerSlot', () => ({ buildBannerSlot: jest.fn(() => null) }));
 
 const config = buildAppConfig();
 const dashboard = config.activities[1].activity;

@@ -1,13 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildBannerSlot } from '../ads/buildBannerSlot';
-import type { ActivityConfig } from '../config/activities';
-import { toCssColor } from '../theme/ColorPalette';
-import { checkRatePrompt } from '../rate/ratePromptCheck';
-import type { AppTheme } from '../theme/AppTheme';
+import { buildBannerSlot } from '@/ads/buildBannerSlot';
+import type { ActivityConfig } from '@/config/activities';
+import { checkRatePrompt } from '@/rate/ratePromptCheck';
+import { ActivityThemeProvider } from '@/shell/activityTheme';
+import type { AppTheme } from '@/theme/AppTheme';
+import { toCssColor } from '@/theme/ColorPalette';
+
 import { CoverImage } from './CoverImage';
-import { ActivityThemeProvider } from '../shell/activityTheme';
 import { useKit } from './kitOnDemand';
 import { SideDrawer } from './SideDrawer';
 

@@ -21,9 +21,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackHandler } from '@/platform/backAction/useBackHandler';
+import { useFocusScope } from '@/platform/focusScope';
+
 import { toolbarHeight } from './appBarRules';
-import { useBackHandler } from '../platform/backAction/useBackHandler';
-import { useFocusScope } from '../platform/focusScope';
 
 export interface DrawerControl {
   open(): void;

@@ -3,22 +3,23 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchBarToggleContext } from '../search/SearchBarToggle';
-import { MaterialIcon } from '../theme/MaterialIcon';
-import { useAppNavigator, useScreenFocusEffect } from '../shell/navigation';
-import type { ActivityConfig } from '../config/activities';
-import type { AppBarAction } from '../config/AppBarAction';
-import { toCssColor } from '../theme/ColorPalette';
-import { iconRef } from '../theme/IconRef';
-import type { AppTheme } from '../theme/AppTheme';
-import { IconView } from '../theme/IconView';
-import { toTextStyle } from '../theme/TextStyleSpec';
+import type { ActivityConfig } from '@/config/activities';
+import type { AppBarAction } from '@/config/AppBarAction';
+import { useBackHandler } from '@/platform/backAction/useBackHandler';
+import { SearchBarToggleContext } from '@/search/SearchBarToggle';
+import { useAppNavigator, useScreenFocusEffect } from '@/shell/navigation';
+import type { AppTheme } from '@/theme/AppTheme';
+import { toCssColor } from '@/theme/ColorPalette';
+import { iconRef } from '@/theme/IconRef';
+import { IconView } from '@/theme/IconView';
+import { MaterialIcon } from '@/theme/MaterialIcon';
+import { toTextStyle } from '@/theme/TextStyleSpec';
+
 import type { AppBarActionTarget } from './appBarActions';
 import { AppBarActionButton, AppBarIconButton } from './appBarActionViews';
+import { leadingControl, statusBarStyle, toolbarHeight } from './appBarRules';
 import { useKit } from './kitOnDemand';
 import type { MenuPosition } from './OverflowMenu';
-import { useBackHandler } from '../platform/backAction/useBackHandler';
-import { leadingControl, statusBarStyle, toolbarHeight } from './appBarRules';
 import { useDrawerControl } from './SideDrawer';
 
 const backIcon = iconRef(0xe093, 'MaterialIcons', true);

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
+import type { AppBarAction } from '@/config/AppBarAction';
+import { useUrlLauncher } from '@/shell/UrlLauncherContext';
+import { type IconRef, iconRef } from '@/theme/IconRef';
+import { IconView } from '@/theme/IconView';
 import { IconButton } from '@/ui/IconButton';
 
-import type { AppBarAction } from '../config/AppBarAction';
-import { type IconRef, iconRef } from '../theme/IconRef';
-import { IconView } from '../theme/IconView';
-import { useUrlLauncher } from '../shell/UrlLauncherContext';
 import { type AppBarActionTarget, appBarActionTitle, runAppBarAction } from './appBarActions';
 import { Ripple } from './kitViews';
 

@@ -1,9 +1,9 @@
-import type { AppBarAction } from '../config/AppBarAction';
-import { aboutRoute } from '../config/routes';
-import type { UrlLauncher } from '../platform/urlLauncher';
-import type { SearchBarToggle } from '../search/SearchBarToggle';
-import type { AppNavigator } from '../shell/navigation';
-import { openExternalUrl } from '../shell/openExternalUrl';
+import type { AppBarAction } from '@/config/AppBarAction';
+import { aboutRoute } from '@/config/routes';
+import type { UrlLauncher } from '@/platform/urlLauncher';
+import type { SearchBarToggle } from '@/search/SearchBarToggle';
+import type { AppNavigator } from '@/shell/navigation';
+import { openExternalUrl } from '@/shell/openExternalUrl';
 
 /** What an action acts on: the screen's navigator and the app bar's search bar. */
 export interface AppBarActionTarget {

@@ -1,8 +1,9 @@
-import { aboutAction, type AppBarAction } from '../config/AppBarAction';
-import { shippedPalette } from '../theme/ColorPalette';
-import { iconRef } from '../theme/IconRef';
-import { buildTheme } from '../theme/buildTheme';
-import { appTheme, dashboardTheme, youtubeTheme } from '../theme/themes';
+import { aboutAction, type AppBarAction } from '@/config/AppBarAction';
+import { buildTheme } from '@/theme/buildTheme';
+import { shippedPalette } from '@/theme/ColorPalette';
+import { iconRef } from '@/theme/IconRef';
+import { appTheme, dashboardTheme, youtubeTheme } from '@/theme/themes';
+
 import {
   appBarElevation,
   leadingControl,

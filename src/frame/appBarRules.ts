@@ -1,6 +1,6 @@
-import type { AppBarAction } from '../config/AppBarAction';
-import { alphaOf } from '../theme/ColorPalette';
-import { type AppTheme, appBarColor } from '../theme/AppTheme';
+import type { AppBarAction } from '@/config/AppBarAction';
+import { type AppTheme, appBarColor } from '@/theme/AppTheme';
+import { alphaOf } from '@/theme/ColorPalette';
 
 /** The platform's default app-bar elevation. */
 export const defaultAppBarElevation = 4;

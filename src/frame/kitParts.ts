@@ -3,4 +3,4 @@
 export { Surface, TouchableRipple } from 'react-native-paper';
 export { AppDrawer } from './AppDrawer';
 export { OverflowMenu } from './OverflowMenu';
-export { kitTheme } from '../theme/kitTheme';
+export { kitTheme } from '@/theme/kitTheme';

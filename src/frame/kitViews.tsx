@@ -7,8 +7,9 @@ import {
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useActivityTheme } from '../shell/activityTheme';
-import { domNode } from '../lib/domNode';
+import { domNode } from '@/lib/domNode';
+import { useActivityTheme } from '@/shell/activityTheme';
+
 import { useKit } from './kitOnDemand';
 
 type RippleProps = Omit<ComponentProps<typeof Pressable>, 'children' | 'style'> & {

@@ -2,8 +2,9 @@
 // a ping ends handled, keeps exactly what the answer may set, and schedules the next one.
 import * as fc from 'fast-check';
 
-import type { PingConfig } from '../config/AppConfig';
-import { fakeAppLifecycle } from '../platform/testing/fakeAppLifecycle';
+import type { PingConfig } from '@/config/AppConfig';
+import { fakeAppLifecycle } from '@/platform/testing/fakeAppLifecycle';
+
 import { PingClient, type PingResponse, repingMs } from './PingClient';
 
 const config: PingConfig = {

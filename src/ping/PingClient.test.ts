@@ -1,5 +1,6 @@
-import type { PingConfig } from '../config/AppConfig';
-import { fakeAppLifecycle } from '../platform/testing/fakeAppLifecycle';
+import type { PingConfig } from '@/config/AppConfig';
+import { fakeAppLifecycle } from '@/platform/testing/fakeAppLifecycle';
+
 import { PingClient, type PingResponse, repingMs } from './PingClient';
 
 const config: PingConfig = {

@@ -1,10 +1,11 @@
-import type { PingConfig } from '../config/AppConfig';
-import { settings } from '../config/settings';
-import { BufferedStream } from '../lib/BufferedStream';
-import { maskedValue } from '../platform/crashReporter/scrubSecrets';
-import { withTimeout } from '../lib/withTimeout';
-import { appLifecycle, type AppLifecycle } from '../platform/appLifecycle';
-import { logger } from '../platform/logger';
+import type { PingConfig } from '@/config/AppConfig';
+import { settings } from '@/config/settings';
+import { BufferedStream } from '@/lib/BufferedStream';
+import { withTimeout } from '@/lib/withTimeout';
+import { appLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
+import { maskedValue } from '@/platform/crashReporter/scrubSecrets';
+import { logger } from '@/platform/logger';
+
 import { decodeBody } from './decodeBody';
 import { pingUrl } from './pingUrl';
 import { RemoteSettings } from './RemoteSettings';

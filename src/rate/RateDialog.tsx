@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useBackHandler } from '../platform/backAction/useBackHandler';
-import { FocusScopeView } from '../platform/focusScope/FocusScopeView';
-import { dialogWidth } from '../theme/dialogWidth';
+import { useBackHandler } from '@/platform/backAction/useBackHandler';
+import { FocusScopeView } from '@/platform/focusScope/FocusScopeView';
+import { dialogWidth } from '@/theme/dialogWidth';
+
 import type { RateAnswer } from './RatePromptHolder';
 
 export interface RateDialogProps {

@@ -3,14 +3,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { buildAppConfig } from '../config/buildAppConfig';
-import { preferences } from '../platform/preferences';
-import { FakeStoreReview } from '../platform/testing/fakeStoreReview';
-import type { UrlLauncher } from '../platform/urlLauncher';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { preferences } from '@/platform/preferences';
+import { FakeStoreReview } from '@/platform/testing/fakeStoreReview';
+import type { UrlLauncher } from '@/platform/urlLauncher';
+import { kitTheme } from '@/theme/kitTheme';
+
 import { RateDialog } from './RateDialog';
 import { RateDialogHost } from './RateDialogHost';
 import { RatePromptHolder } from './RatePromptHolder';
-import { kitTheme } from '../theme/kitTheme';
 
 const config = buildAppConfig();
 const now = Date.UTC(2026, 2, 3, 12);

@@ -1,6 +1,7 @@
 import { type ComponentType, useState } from 'react';
 
-import { useHolderState } from '../state/holderHooks';
+import { useHolderState } from '@/state/holderHooks';
+
 import type { RateDialogProps } from './RateDialog';
 import { RatePrompt } from './RatePrompt';
 import type { RatePromptHolder } from './RatePromptHolder';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppConfig } from '../config/AppConfig';
-import { buildAppConfig } from '../config/buildAppConfig';
-import { preferences } from '../platform/preferences';
-import { FakeStoreReview } from '../platform/testing/fakeStoreReview';
-import type { UrlLauncher } from '../platform/urlLauncher';
+import type { AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { preferences } from '@/platform/preferences';
+import { FakeStoreReview } from '@/platform/testing/fakeStoreReview';
+import type { UrlLauncher } from '@/platform/urlLauncher';
+
 import { mayUseNativeReview, RatePromptHolder, type RatePromptState } from './RatePromptHolder';
 
 const config = buildAppConfig();

@@ -1,10 +1,11 @@
-import type { AppConfig, RateConfig } from '../config/AppConfig';
-import type { StoreReview } from '../platform/storeReview';
-import type { UrlLauncher } from '../platform/urlLauncher';
-import { StateHolder } from '../state/StateHolder';
+import type { AppConfig, RateConfig } from '@/config/AppConfig';
+import type { StoreReview } from '@/platform/storeReview';
+import type { UrlLauncher } from '@/platform/urlLauncher';
+import { StateHolder } from '@/state/StateHolder';
+
 import type { RateRuleSettings } from './rateRules';
-import { openStorePage, storePageUrls } from './storePage';
 import { type RateStore, StoredRateRules } from './StoredRateRules';
+import { openStorePage, storePageUrls } from './storePage';
 
 /** No dialog on screen. */
 export interface RatePromptClosed {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { preferences } from '../platform/preferences';
+import { preferences } from '@/platform/preferences';
+
 import { type RateEvent, type RateRuleSettings } from './rateRules';
 import { StoredRateRules } from './StoredRateRules';
 

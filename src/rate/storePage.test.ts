@@ -1,4 +1,5 @@
-import type { UrlLauncher } from '../platform/urlLauncher';
+import type { UrlLauncher } from '@/platform/urlLauncher';
+
 import { openStorePage, storePageUrls } from './storePage';
 
 describe('storePageUrls', () => {

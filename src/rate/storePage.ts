@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../platform/urlLauncher';
+import type { UrlLauncher } from '@/platform/urlLauncher';
 
 /** The app's store page on this platform, the store app's address first and the web page after. */
 export function storePageUrls(os: string, androidId: string, iosId: string): string[] {

@@ -1,16 +1,16 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig } from '../shell/AppConfigContext';
-import type { AboutConfig } from '../config/activities';
-import { toCssColor } from '../theme/ColorPalette';
-import type { AppTheme } from '../theme/AppTheme';
-import { recolor, toTextStyle } from '../theme/TextStyleSpec';
-import type { TextRole } from '../theme/typography';
-import { useChosenTheme } from '../shell/activityTheme';
-import { ActivityFrame } from '../frame/ActivityFrame';
-import { openExternalUrl } from '../shell/openExternalUrl';
-import { useUrlLauncher } from '../shell/UrlLauncherContext';
+import type { AboutConfig } from '@/config/activities';
+import { ActivityFrame } from '@/frame/ActivityFrame';
+import { useChosenTheme } from '@/shell/activityTheme';
+import { useAppConfig } from '@/shell/AppConfigContext';
+import { openExternalUrl } from '@/shell/openExternalUrl';
+import { useUrlLauncher } from '@/shell/UrlLauncherContext';
+import type { AppTheme } from '@/theme/AppTheme';
+import { toCssColor } from '@/theme/ColorPalette';
+import { recolor, toTextStyle } from '@/theme/TextStyleSpec';
+import type { TextRole } from '@/theme/typography';
 
 const dim = 'rgba(0,0,0,0.45)';
 

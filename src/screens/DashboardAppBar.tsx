@@ -1,11 +1,11 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { ActivityConfig } from '../config/activities';
-import { toCssColor } from '../theme/ColorPalette';
-import { type AppTheme, appBarColor } from '../theme/AppTheme';
-import { appBarElevation, toolbarHeight } from '../frame/appBarRules';
-import { Toolbar } from '../frame/Toolbar';
-import { SearchBarSlot } from '../search/SearchBarSlot';
+import type { ActivityConfig } from '@/config/activities';
+import { appBarElevation, toolbarHeight } from '@/frame/appBarRules';
+import { Toolbar } from '@/frame/Toolbar';
+import { SearchBarSlot } from '@/search/SearchBarSlot';
+import { type AppTheme, appBarColor } from '@/theme/AppTheme';
+import { toCssColor } from '@/theme/ColorPalette';
 
 /**
  * The dashboard's app bar, which scrolls off the top with the cards: it moves with the scroll

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigator } from '../shell/navigation';
-import { cardLook, type DashboardCard } from '../config/cards';
-import { toCssColor } from '../theme/ColorPalette';
-import { LineText } from '../theme/LineText';
-import { recolor, toTextStyle } from '../theme/TextStyleSpec';
-import { useActivityTheme } from '../shell/activityTheme';
-import { CoverImage } from '../frame/CoverImage';
-import { openActivity } from '../shell/openActivity';
-import { openExternalUrl } from '../shell/openExternalUrl';
-import { useUrlLauncher } from '../shell/UrlLauncherContext';
+import { cardLook, type DashboardCard } from '@/config/cards';
+import { CoverImage } from '@/frame/CoverImage';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { useAppNavigator } from '@/shell/navigation';
+import { openActivity } from '@/shell/openActivity';
+import { openExternalUrl } from '@/shell/openExternalUrl';
+import { useUrlLauncher } from '@/shell/UrlLauncherContext';
+import { toCssColor } from '@/theme/ColorPalette';
+import { LineText } from '@/theme/LineText';
+import { recolor, toTextStyle } from '@/theme/TextStyleSpec';
 
 /**
  * A dashboard card: a full-width square with a rounded white border, the cover image and the

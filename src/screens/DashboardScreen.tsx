@@ -2,21 +2,22 @@ import { useState } from 'react';
 import { Animated, type NativeScrollEvent, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../shell/AppConfigContext';
-import type { DashboardConfig } from '../config/activities';
-import { type AppConfig, resolveDashboardLink } from '../config/AppConfig';
-import type { DashboardCard } from '../config/cards';
-import { SearchBarToggle, SearchBarToggleContext } from '../search/SearchBarToggle';
-import { SearchResultsContext, SearchResultsHolder } from '../search/SearchResultsHolder';
-import { SearchResultsSlot } from '../search/SearchResultsSlot';
-import { useCreateHolder, useHolderState } from '../state/holderHooks';
-import { useChosenTheme } from '../shell/activityTheme';
-import { toolbarHeight } from '../frame/appBarRules';
-import { contentColumnWidth } from '../frame/contentColumn';
+import type { DashboardConfig } from '@/config/activities';
+import { type AppConfig, resolveDashboardLink } from '@/config/AppConfig';
+import type { DashboardCard } from '@/config/cards';
+import { toolbarHeight } from '@/frame/appBarRules';
+import { contentColumnWidth } from '@/frame/contentColumn';
+import { ScreenShell } from '@/frame/ScreenShell';
+import { SearchCrossFade } from '@/frame/SearchCrossFade';
+import { SearchBarToggle, SearchBarToggleContext } from '@/search/SearchBarToggle';
+import { SearchResultsContext, SearchResultsHolder } from '@/search/SearchResultsHolder';
+import { SearchResultsSlot } from '@/search/SearchResultsSlot';
+import { useChosenTheme } from '@/shell/activityTheme';
+import { useAppConfig } from '@/shell/AppConfigContext';
+import { useCreateHolder, useHolderState } from '@/state/holderHooks';
+
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCardView } from './DashboardCardView';
-import { ScreenShell } from '../frame/ScreenShell';
-import { SearchCrossFade } from '../frame/SearchCrossFade';
 
 // Resolved once per dashboard record and kept for the rest of the run; the record stays as built.
 const resolvedCardLists = new WeakMap<DashboardConfig, readonly DashboardCard[]>();

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdsManager } from '../ads/AdsManager';
-import { type AboutConfig, type DashboardConfig, dashboardConfig } from '../config/activities';
-import type { AppConfig } from '../config/AppConfig';
-import * as appConfigModule from '../config/AppConfig';
-import { buildAppConfig, dashboardRoute, youtubeRoute } from '../config/buildAppConfig';
-import { buildTestAppConfig } from '../config/testAppConfig';
-import { fakeUrlLauncher } from '../platform/testing/fakeUrlLauncher';
-import { RatePrompt } from '../rate/RatePrompt';
-import { renderInApp } from '../testing/renderInApp';
-import { watchHardwareBack } from '../testing/watchHardwareBack';
+import { AdsManager } from '@/ads/AdsManager';
+import { type AboutConfig, type DashboardConfig, dashboardConfig } from '@/config/activities';
+import type { AppConfig } from '@/config/AppConfig';
+import * as appConfigModule from '@/config/AppConfig';
+import { buildAppConfig, dashboardRoute, youtubeRoute } from '@/config/buildAppConfig';
+import { buildTestAppConfig } from '@/config/testAppConfig';
+import { fakeUrlLauncher } from '@/platform/testing/fakeUrlLauncher';
+import { RatePrompt } from '@/rate/RatePrompt';
+import * as openExternalUrlModule from '@/shell/openExternalUrl';
+import { renderInApp } from '@/testing/renderInApp';
+import { watchHardwareBack } from '@/testing/watchHardwareBack';
+
 import { AboutScreen } from './AboutScreen';
-import * as openExternalUrlModule from '../shell/openExternalUrl';
 import { DashboardScreen, resolvedCards } from './DashboardScreen';
 
 const dashboardOf = (config: AppConfig) =>
@@ -192,9 +193,8 @@ describe('AboutScreen', () => {
 
   it('lets "Could not launch" go uncaught from both links and shows nothing', async () => {
     const config = buildAppConfig();
-    const { openExternalUrl } = jest.requireActual<typeof openExternalUrlModule>(
-      '../shell/openExternalUrl',
-    );
+    const { openExternalUrl } =
+      jest.requireActual<typeof openExternalUrlModule>('@/shell/openExternalUrl');
     // The screen leaves the failure uncaught; the spy only watches it, so jest does not fail first.
     const opened = jest
       .spyOn(openExternalUrlModule, 'openExternalUrl')

@@ -1,6 +1,6 @@
 import { BitapSearcher } from './BitapSearcher';
-import { defaultFuzzyOptions, type FuzzyOptions } from './FuzzyOptions';
 import { FuzzyMatcher } from './FuzzyMatcher';
+import { defaultFuzzyOptions, type FuzzyOptions } from './FuzzyOptions';
 import { MatchRange } from './MatchRange';
 
 const scoreOf = (pattern: string, item: string) => {

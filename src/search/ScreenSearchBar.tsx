@@ -1,5 +1,6 @@
-import { useActivityTheme } from '../shell/activityTheme';
-import { KitThemeProvider } from '../theme/kitTheme';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { KitThemeProvider } from '@/theme/kitTheme';
+
 import { SearchBar } from './SearchBar';
 import { useSearchQuery } from './useSearchQuery';
 

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { toCssColor } from '../theme/ColorPalette';
-import { useActivityTheme } from '../shell/activityTheme';
-import { useHolderState } from '../state/holderHooks';
-import { type SearchBarToggle, SearchBarToggleContext } from './SearchBarToggle';
+import { backAction } from '@/platform/backAction';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { useScreenFocusEffect, useScreenNavigation } from '@/shell/navigation';
+import { useHolderState } from '@/state/holderHooks';
+import { toCssColor } from '@/theme/ColorPalette';
+
 import { revealCurve, revealRunMs } from './revealTiming';
+import { type SearchBarToggle, SearchBarToggleContext } from './SearchBarToggle';
 import { SearchField } from './SearchField';
-import { backAction } from '../platform/backAction';
-import { useScreenFocusEffect, useScreenNavigation } from '../shell/navigation';
 
 interface BeforeRemoveEvent {
   data: { action: { type: string } };

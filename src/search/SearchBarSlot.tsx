@@ -1,8 +1,9 @@
 import { Suspense, useEffect, useState } from 'react';
 
-import { settings } from '../config/settings';
-import { LoadFailedBoundary, retryableLazy } from '../lib/retryableLazy';
-import { useHolderListener, useHolderState } from '../state/holderHooks';
+import { settings } from '@/config/settings';
+import { LoadFailedBoundary, retryableLazy } from '@/lib/retryableLazy';
+import { useHolderListener, useHolderState } from '@/state/holderHooks';
+
 import { revealMs } from './revealTiming';
 import { SearchBarToggleContext } from './SearchBarToggle';
 import { SearchLoadFailed } from './SearchLoadFailed';

@@ -1,5 +1,5 @@
-import { EventHolder } from '../state/EventHolder';
-import { createHolderContext } from '../state/holderHooks';
+import { EventHolder } from '@/state/EventHolder';
+import { createHolderContext } from '@/state/holderHooks';
 
 interface Focusable {
   focus(): void;

@@ -1,14 +1,14 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
-
 import { TouchableRipple } from 'react-native-paper';
 
+import { useActivityTheme } from '@/shell/activityTheme';
+import { useHolderListener } from '@/state/holderHooks';
+import { toCssColor, withOpacity } from '@/theme/ColorPalette';
+import { iconRef } from '@/theme/IconRef';
+import { IconView } from '@/theme/IconView';
 import { IconButton } from '@/ui/IconButton';
-import { toCssColor, withOpacity } from '../theme/ColorPalette';
-import { iconRef } from '../theme/IconRef';
-import { IconView } from '../theme/IconView';
-import { useActivityTheme } from '../shell/activityTheme';
-import { useHolderListener } from '../state/holderHooks';
+
 import { SearchBarToggleContext } from './SearchBarToggle';
 
 const backIcon = iconRef(0xe093, 'MaterialIcons', true);

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRetryWhenOnline } from '../lib/retryableLazy';
-import { useActivityTheme } from '../shell/activityTheme';
-import { toCssColor } from '../theme/ColorPalette';
-import { MaterialIcon } from '../theme/MaterialIcon';
-import { toTextStyle } from '../theme/TextStyleSpec';
+import { useRetryWhenOnline } from '@/lib/retryableLazy';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { toCssColor } from '@/theme/ColorPalette';
+import { MaterialIcon } from '@/theme/MaterialIcon';
+import { toTextStyle } from '@/theme/TextStyleSpec';
 
 /**
  * Stands in for a search view whose code could not be fetched: what failed, "Try again", and,

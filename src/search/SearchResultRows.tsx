@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ActivityConfig } from '../config/activities';
+import type { ActivityConfig } from '@/config/activities';
 
 export interface SearchResultRowsProps {
   readonly results: readonly ActivityConfig[];

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../config/activities';
-import { createHolderContext } from '../state/holderHooks';
-import { StateHolder } from '../state/StateHolder';
+import type { ActivityConfig } from '@/config/activities';
+import { createHolderContext } from '@/state/holderHooks';
+import { StateHolder } from '@/state/StateHolder';
 
 /** No query: the screen's content is shown. */
 export interface SearchIdle {

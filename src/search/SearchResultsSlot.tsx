@@ -1,11 +1,12 @@
 import { Suspense, useState } from 'react';
 
-import type { ActivityConfig } from '../config/activities';
-import { settings } from '../config/settings';
-import { LoadFailedBoundary, retryableLazy } from '../lib/retryableLazy';
+import type { ActivityConfig } from '@/config/activities';
+import { settings } from '@/config/settings';
+import { LoadFailedBoundary, retryableLazy } from '@/lib/retryableLazy';
+
+import { SearchLoadFailed } from './SearchLoadFailed';
 import type { SearchResultsState } from './SearchResultsHolder';
 import type { SearchResultsViewProps } from './SearchResultsView';
-import { SearchLoadFailed } from './SearchLoadFailed';
 
 /** The results' code, fetched as the search bar opens so that the first keystroke finds it in. */
 export const SearchResultsView = retryableLazy(

@@ -1,12 +1,13 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { useAppNavigator } from '../shell/navigation';
-import type { ActivityConfig } from '../config/activities';
-import { toTextStyle } from '../theme/TextStyleSpec';
-import { openActivity } from '../shell/openActivity';
-import { useActivityTheme } from '../shell/activityTheme';
-import { KitThemeProvider } from '../theme/kitTheme';
+import type { ActivityConfig } from '@/config/activities';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { useAppNavigator } from '@/shell/navigation';
+import { openActivity } from '@/shell/openActivity';
+import { KitThemeProvider } from '@/theme/kitTheme';
+import { toTextStyle } from '@/theme/TextStyleSpec';
+
 import { SearchResultRows } from './SearchResultRows';
 
 // The dashboard's rows all have this height.

@@ -1,4 +1,5 @@
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '@/config/AppConfig';
+
 import { searchActivities } from './searchActivities';
 import type { SearchResultsHolder } from './SearchResultsHolder';
 

@@ -1,9 +1,10 @@
-import { buildAppConfig, youtubeRoute } from '../config/buildAppConfig';
-import { buildTestAppConfig } from '../config/testAppConfig';
-import { SearchResultsHolder } from './SearchResultsHolder';
-import { configWithActivities, keywordActivity } from '../testing/searchConfig';
+import { buildAppConfig, youtubeRoute } from '@/config/buildAppConfig';
+import { buildTestAppConfig } from '@/config/testAppConfig';
+import { configWithActivities, keywordActivity } from '@/testing/searchConfig';
+
 import { handleSearchQuery } from './handleSearchQuery';
 import { searchActivities } from './searchActivities';
+import { SearchResultsHolder } from './SearchResultsHolder';
 
 const titles = (list: readonly { title: string }[]) => list.map((a) => a.title);
 

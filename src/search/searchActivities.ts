@@ -1,5 +1,6 @@
-import type { ActivityConfig } from '../config/activities';
-import type { AppConfig } from '../config/AppConfig';
+import type { ActivityConfig } from '@/config/activities';
+import type { AppConfig } from '@/config/AppConfig';
+
 import { FuzzyMatcher } from './FuzzyMatcher';
 
 /**

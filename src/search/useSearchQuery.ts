@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppConfig } from '../shell/AppConfigContext';
+import { useAppConfig } from '@/shell/AppConfigContext';
+
 import { handleSearchQuery } from './handleSearchQuery';
 import { SearchResultsContext } from './SearchResultsHolder';
 

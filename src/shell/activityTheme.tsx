@@ -1,8 +1,9 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import type { ActivityConfig } from '@/config/activities';
+import type { AppTheme } from '@/theme/AppTheme';
+
 import { useAppConfig } from './AppConfigContext';
-import type { ActivityConfig } from '../config/activities';
-import type { AppTheme } from '../theme/AppTheme';
 
 const ActivityThemeContext = createContext<AppTheme | null>(null);
 

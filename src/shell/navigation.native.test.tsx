@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '@/testing/renderInApp';
+
 import {
   type AppNavigator,
   KnownRoutesProvider,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AdsManager } from '../ads/AdsManager';
-import { buildAppConfig } from '../config/buildAppConfig';
-import { renderInApp } from '../testing/renderInApp';
+import { AdsManager } from '@/ads/AdsManager';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { renderInApp } from '@/testing/renderInApp';
+
 import { useAppNavigator } from './navigation';
 import { openActivity } from './openActivity';
 

@@ -1,6 +1,7 @@
-import { AdsManager } from '../ads/AdsManager';
+import { AdsManager } from '@/ads/AdsManager';
+import type { ActivityConfig } from '@/config/activities';
+
 import type { AppNavigator } from './navigation';
-import type { ActivityConfig } from '../config/activities';
 
 let opening = false;
 

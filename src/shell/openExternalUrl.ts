@@ -1,4 +1,4 @@
-import { type UrlLauncher, urlLauncher } from '../platform/urlLauncher';
+import { type UrlLauncher, urlLauncher } from '@/platform/urlLauncher';
 
 /**
  * Opens a web address outside the app. Callers neither wait nor catch: a URL the platform cannot

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppNavigator } from '../shell/navigation';
+import { useAppNavigator } from '@/shell/navigation';
+
 import { renderInApp } from './renderInApp';
 
 function Pusher({ route }: { route: string }) {

@@ -6,18 +6,18 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigProvider } from '../shell/AppConfigContext';
+import type { AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { type UrlLauncher, urlLauncher } from '@/platform/urlLauncher';
+import { KitThemeHostProvider } from '@/shell/activityTheme';
+import { AppConfigProvider } from '@/shell/AppConfigContext';
 import {
   KnownRoutesProvider,
   type ScreenNavigation,
   ScreenNavigationProvider,
-} from '../shell/navigation';
-import { UrlLauncherProvider } from '../shell/UrlLauncherContext';
-import { type UrlLauncher, urlLauncher } from '../platform/urlLauncher';
-import type { AppConfig } from '../config/AppConfig';
-import { buildAppConfig } from '../config/buildAppConfig';
-import { kitTheme, withKitTheme } from '../theme/kitTheme';
-import { KitThemeHostProvider } from '../shell/activityTheme';
+} from '@/shell/navigation';
+import { UrlLauncherProvider } from '@/shell/UrlLauncherContext';
+import { kitTheme, withKitTheme } from '@/theme/kitTheme';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
-import { type AboutConfig, aboutConfig, type ActivityConfig } from '../config/activities';
-import type { AppBarAction } from '../config/AppBarAction';
-import type { AppConfig } from '../config/AppConfig';
-import { buildAppConfig } from '../config/buildAppConfig';
+import { type AboutConfig, aboutConfig, type ActivityConfig } from '@/config/activities';
+import type { AppBarAction } from '@/config/AppBarAction';
+import type { AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 
 export interface KeywordActivityOptions {
   readonly route?: string;

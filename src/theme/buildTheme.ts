@@ -1,3 +1,4 @@
+import type { AppBarTheme, AppTheme, CardShape, IconStyle } from './AppTheme';
 import {
   type Argb,
   type ColorPalette,
@@ -5,7 +6,6 @@ import {
   primarySurface,
   withOpacity,
 } from './ColorPalette';
-import type { AppBarTheme, AppTheme, CardShape, IconStyle } from './AppTheme';
 import { estimateBrightness } from './estimateBrightness';
 import { textTheme } from './typography';
 

@@ -1,4 +1,5 @@
 import appJson from '../../app.json';
+
 import { bundledFaceNames, fontFaceName } from './fontFaces';
 import { embeddedFontFiles } from './testing/embeddedFontFiles';
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import appJson from '../../app.json';
+
 import { platformFont } from './platformFont';
 import { embeddedFontFiles } from './testing/embeddedFontFiles';
 import { readFontFile } from './testing/readFontFile';

@@ -1,13 +1,13 @@
-import { type ColorPalette, shippedPalette } from './ColorPalette';
 import type { AppTheme } from './AppTheme';
 import { buildTheme } from './buildTheme';
+import { type ColorPalette, shippedPalette } from './ColorPalette';
 import { estimateBrightness } from './estimateBrightness';
 import { fontLookup } from './fontLookup';
-import { platformFont } from './platformFont';
-import { appTheme, dashboardTheme, youtubeTheme } from './themes';
-import { toTextStyle } from './TextStyleSpec';
-import { textRoles } from './typography';
 import { kitTheme } from './kitTheme';
+import { platformFont } from './platformFont';
+import { toTextStyle } from './TextStyleSpec';
+import { appTheme, dashboardTheme, youtubeTheme } from './themes';
+import { textRoles } from './typography';
 
 const white = 0xffffffff;
 const black = 0xff000000;

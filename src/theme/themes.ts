@@ -1,7 +1,8 @@
-import { shippedPalette } from './ColorPalette';
-import { lazy } from '../lib/lazy';
+import { lazy } from '@/lib/lazy';
+
 import type { AppBarTheme, AppTheme } from './AppTheme';
 import { buildTheme } from './buildTheme';
+import { shippedPalette } from './ColorPalette';
 import { fontLookup } from './fontLookup';
 
 const white = 0xffffffff;

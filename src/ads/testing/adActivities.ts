@@ -1,6 +1,6 @@
-import { type DashboardConfig, dashboardConfig } from '../../config/activities';
-import type { PermissionKind } from '../../platform/permissions';
-import { buildAppConfig } from '../../config/buildAppConfig';
+import { type DashboardConfig, dashboardConfig } from '@/config/activities';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import type { PermissionKind } from '@/platform/permissions';
 
 /** The shipped dashboard with its ad and permission fields replaced. */
 export function dashboardWith(fields: {

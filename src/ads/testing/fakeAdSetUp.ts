@@ -1,5 +1,6 @@
-import type { PingConfig } from '../../config/AppConfig';
-import { FakeAdNetwork } from '../../platform/testing/fakeAdNetwork';
+import type { PingConfig } from '@/config/AppConfig';
+import { FakeAdNetwork } from '@/platform/testing/fakeAdNetwork';
+
 import { AdsManager } from '../AdsManager';
 import { BannerManager } from '../BannerManager';
 import { InterstitialManager } from '../InterstitialManager';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '../backAction/useBackHandler';
+
 import type { ShownInterstitial } from './standInState';
 
 /** The stand-in's full-screen test ad: a tap on it is a click, the close button dismisses it. */

@@ -1,7 +1,8 @@
 import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { useSyncExternalStore } from 'react';
 
-import { withTimeout } from '../../lib/withTimeout';
+import { withTimeout } from '@/lib/withTimeout';
+
 import { type ShownInterstitial, standInScreen } from './standInState';
 
 type InterstitialView = ComponentType<{ ad: ShownInterstitial; onClose: () => void }>;

@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-
 import { Platform } from 'react-native';
 
 import { type ConnectionKind, deviceConnectivity, isReconnect, probeReachability } from './index';

@@ -1,4 +1,5 @@
 import { recordLog } from '../testing/recordLog';
+
 import type { CrashReportOptions } from './CrashReporter';
 import { deferredCrashReporter, type ReporterSdk } from './deferredCrashReporter';
 

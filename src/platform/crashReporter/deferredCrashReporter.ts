@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { logger } from '../logger';
+
 import type { Breadcrumb, CrashReporter, CrashReportOptions } from './CrashReporter';
 
 /** The SDK calls a deferred reporter forwards once the SDK is loaded. */

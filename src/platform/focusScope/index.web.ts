@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect } from 'react';
 
-import { domNode } from '../../lib/domNode';
+import { domNode } from '@/lib/domNode';
+
 import type { FocusScopeOptions } from './index';
 
 export type { FocusScopeOptions } from './index';

@@ -1,4 +1,5 @@
 import { secretScrubber } from '../crashReporter/scrubSecrets';
+
 import { Logger, type LogLevel, type LogLine } from './Logger';
 
 function recordingLogger(minLevel: LogLevel, mask: <T>(value: T) => T = (value) => value) {

@@ -1,4 +1,5 @@
 import type { Breadcrumb } from '../crashReporter/CrashReporter';
+
 import { breadcrumbTransport } from './breadcrumbTransport';
 import { Logger } from './Logger';
 

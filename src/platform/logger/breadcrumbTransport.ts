@@ -1,4 +1,5 @@
 import type { Breadcrumb, CrashReporter } from '../crashReporter/CrashReporter';
+
 import { lineText, type LogLevel, type LogTransport } from './Logger';
 
 const breadcrumbLevel: Record<LogLevel, Breadcrumb['level']> = {

@@ -1,4 +1,5 @@
 import { secretScrubber } from '../crashReporter/scrubSecrets';
+
 import { consoleTransport } from './consoleTransport';
 import { Logger } from './Logger';
 

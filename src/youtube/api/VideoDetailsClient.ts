@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { withTimeout } from '../../lib/withTimeout';
+import { settings } from '@/config/settings';
+import { withTimeout } from '@/lib/withTimeout';
 
 /** Fetches what the player page shows of a video besides its title: the description. */
 export interface VideoDetailsClient {

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { youtubeActivity } from '../testing/fakePlaylistApi';
 import { anyJson, charsets, playableIds, playlistArb } from '../testing/playlistArbitraries';
+
 import { NetworkError } from './NetworkError';
 import type { PlaylistPage } from './YoutubeApiClient';
 import { YoutubeApiClient } from './YoutubeApiClient';

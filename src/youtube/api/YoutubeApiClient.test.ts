@@ -1,3 +1,6 @@
+import { recordLog } from '@/platform/testing/recordLog';
+import { stalledResponse } from '@/testing/stalledResponse';
+
 import {
   apiErrorAnswer,
   apiItem,
@@ -7,10 +10,9 @@ import {
   unavailableItem,
   youtubeActivity,
 } from '../testing/fakePlaylistApi';
-import { recordLog } from '../../platform/testing/recordLog';
+
 import { NetworkError } from './NetworkError';
 import { YoutubeApiClient } from './YoutubeApiClient';
-import { stalledResponse } from '../../testing/stalledResponse';
 
 const activity = youtubeActivity();
 

@@ -1,7 +1,8 @@
-import type { YoutubeActivityConfig } from '../../config/activities';
-import { settings } from '../../config/settings';
-import { logger } from '../../platform/logger';
-import { withTimeout } from '../../lib/withTimeout';
+import type { YoutubeActivityConfig } from '@/config/activities';
+import { settings } from '@/config/settings';
+import { withTimeout } from '@/lib/withTimeout';
+import { logger } from '@/platform/logger';
+
 import { NetworkError } from './NetworkError';
 import type { PlaylistVideo } from './PlaylistVideo';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 // Every YouTube video id is eleven characters of the URL-safe base64 alphabet.
 const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;

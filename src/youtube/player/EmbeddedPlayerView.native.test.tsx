@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { fakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
+import { fakeAppLifecycle } from '@/platform/testing/fakeAppLifecycle';
+
+import { fakeWebView } from '../testing/fakeWebView';
+import { testController } from '../testing/recordingController';
+
 import { EmbeddedPlayerView } from './EmbeddedPlayerView';
 import type { PlayerController } from './PlayerController';
-import { testController } from '../testing/recordingController';
-import { fakeWebView } from '../testing/fakeWebView';
 
 const lifecycle = fakeAppLifecycle();
 

@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
+import type { AppLifecycle } from '@/platform/appLifecycle';
+
 import { decideNavigation, parsePageMessage } from './playerBridge';
-import type { AppLifecycle } from '../../platform/appLifecycle';
 import type { PlayerController } from './PlayerController';
 import { useEmbeddedPlayer } from './useEmbeddedPlayer';
 

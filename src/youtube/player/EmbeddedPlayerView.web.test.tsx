@@ -1,12 +1,14 @@
 import { act, type ReactNode } from 'react';
 
-import { fakeAppLifecycle } from '../../platform/testing/fakeAppLifecycle';
-import { EmbeddedPlayerView } from './EmbeddedPlayerView';
-import type { PlayerController } from './PlayerController';
+import { fakeAppLifecycle } from '@/platform/testing/fakeAppLifecycle';
+
 import { testController } from '../testing/recordingController';
 
+import { EmbeddedPlayerView } from './EmbeddedPlayerView';
+import type { PlayerController } from './PlayerController';
+
 const mockLifecycle = fakeAppLifecycle();
-jest.mock('../../platform/appLifecycle', () => ({
+jest.mock('@/platform/appLifecycle', () => ({
   get appLifecycle() {
     return mockLifecycle.lifecycle;
   },

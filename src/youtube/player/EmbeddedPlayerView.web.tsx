@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterPaints } from '../../lib/useAfterPaints';
+import { useAfterPaints } from '@/lib/useAfterPaints';
+import type { AppLifecycle } from '@/platform/appLifecycle';
+
 import { parsePageMessage } from './playerBridge';
-import type { AppLifecycle } from '../../platform/appLifecycle';
 import type { PlayerController } from './PlayerController';
 import { useEmbeddedPlayer } from './useEmbeddedPlayer';
 

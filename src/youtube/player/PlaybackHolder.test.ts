@@ -1,6 +1,7 @@
+import { recordingController } from '../testing/recordingController';
+
 import { PlaybackHolder } from './PlaybackHolder';
 import { copyWith, type PlayerState } from './PlayerValue';
-import { recordingController } from '../testing/recordingController';
 
 function setUp() {
   const { controller, sent } = recordingController('Zp4kR8wNc2E');

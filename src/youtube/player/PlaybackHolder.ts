@@ -1,4 +1,5 @@
-import { StateHolder } from '../../state/StateHolder';
+import { StateHolder } from '@/state/StateHolder';
+
 import type { PlayerController } from './PlayerController';
 import type { PlayerState, PlayerValue } from './PlayerValue';
 

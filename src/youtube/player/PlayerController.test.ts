@@ -1,6 +1,7 @@
+import { recordingController } from '../testing/recordingController';
+
 import { PlayerController } from './PlayerController';
 import { copyWith, playerValue } from './PlayerValue';
-import { recordingController } from '../testing/recordingController';
 
 const params = { fullScreenButton: true, captions: false, loop: true, playlist: [] };
 

@@ -1,4 +1,5 @@
 import { testController } from '../testing/recordingController';
+
 import { PlayerLoadHolder } from './PlayerLoadHolder';
 import { copyWith } from './PlayerValue';
 

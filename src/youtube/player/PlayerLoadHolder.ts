@@ -1,5 +1,6 @@
-import { settings } from '../../config/settings';
-import { StateHolder } from '../../state/StateHolder';
+import { settings } from '@/config/settings';
+import { StateHolder } from '@/state/StateHolder';
+
 import type { PlayerController } from './PlayerController';
 
 export type PlayerLoadKind = 'PlayerLoading' | 'PlayerReady' | 'PlayerFailed';

@@ -1,7 +1,9 @@
+import { stalledResponse } from '@/testing/stalledResponse';
+
 import type { VideoDetailsClient } from '../api/VideoDetailsClient';
 import { youtubeVideoDetailsClient } from '../api/VideoDetailsClient';
+
 import { VideoDetailsHolder } from './VideoDetailsHolder';
-import { stalledResponse } from '../../testing/stalledResponse';
 
 /** A client whose answers the test gives, one pending promise per request. */
 function fakeClient() {

@@ -1,4 +1,5 @@
-import { StateHolder } from '../../state/StateHolder';
+import { StateHolder } from '@/state/StateHolder';
+
 import type { VideoDetailsClient } from '../api/VideoDetailsClient';
 
 export type VideoDetailsState =

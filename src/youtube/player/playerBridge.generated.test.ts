@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
+import { recordingController } from '../testing/recordingController';
+
 import { parsePageMessage, PlayerBridge } from './playerBridge';
 import type { PlayerValue } from './PlayerValue';
-import { recordingController } from '../testing/recordingController';
 
 const handlerNames = [
   'Ready',

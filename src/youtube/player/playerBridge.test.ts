@@ -1,3 +1,5 @@
+import { recordingController } from '../testing/recordingController';
+
 import {
   decideNavigation,
   parsePageMessage,
@@ -5,7 +7,6 @@ import {
   playerLifecycleObserver,
 } from './playerBridge';
 import { copyWith } from './PlayerValue';
-import { recordingController } from '../testing/recordingController';
 
 function setUp() {
   const { controller, sent } = recordingController();

@@ -1,4 +1,5 @@
-import type { AppLifecycleEvent } from '../../platform/appLifecycle';
+import type { AppLifecycleEvent } from '@/platform/appLifecycle';
+
 import type { PlayerController } from './PlayerController';
 import {
   copyWith,

@@ -1,6 +1,7 @@
-import type { AppNavigator } from '../../shell/navigation';
-import { pageNames } from '../../shell/navigation';
-import type { YoutubeActivityConfig } from '../../config/activities';
+import type { YoutubeActivityConfig } from '@/config/activities';
+import type { AppNavigator } from '@/shell/navigation';
+import { pageNames } from '@/shell/navigation';
+
 import type { PlaylistVideo } from '../api/PlaylistVideo';
 
 /** What the player page is opened with: the activity, the loaded list itself and an index. */

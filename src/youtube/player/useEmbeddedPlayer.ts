@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { settings } from '../../config/settings';
-import { type AppLifecycle, appLifecycle } from '../../platform/appLifecycle';
-import { logger } from '../../platform/logger';
-import { type PageMessage, PlayerBridge, playerLifecycleObserver } from './playerBridge';
+import { settings } from '@/config/settings';
+import { type AppLifecycle, appLifecycle } from '@/platform/appLifecycle';
+import { logger } from '@/platform/logger';
+
 import { PageCommandQueue } from './PageCommandQueue';
+import { type PageMessage, PlayerBridge, playerLifecycleObserver } from './playerBridge';
 import type { PlayerController } from './PlayerController';
 import { playerPageHtml } from './playerPageHtml';
 import { copyWith } from './PlayerValue';

@@ -1,12 +1,14 @@
 import * as fc from 'fast-check';
 
-import { recordLog } from '../../platform/testing/recordLog';
-import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
+import { FakeConnectivity } from '@/platform/testing/fakeConnectivity';
+import { recordLog } from '@/platform/testing/recordLog';
+
 import { NetworkError } from '../api/NetworkError';
 import { type PlaylistPage, YoutubeApiClient } from '../api/YoutubeApiClient';
 import { playlistOf, youtubeActivity } from '../testing/fakePlaylistApi';
 import { bodyResponse, playlistAnswer } from '../testing/playlistAnswers';
 import { anyJson, charsets, playlistArb } from '../testing/playlistArbitraries';
+
 import { GalleryCubit } from './GalleryCubit';
 import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import { galleryViewOf } from './galleryView';

@@ -1,13 +1,15 @@
 import * as fc from 'fast-check';
 
-import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
+import { FakeConnectivity } from '@/platform/testing/fakeConnectivity';
+
 import { YoutubeApiClient } from '../api/YoutubeApiClient';
 import { youtubeActivity } from '../testing/fakePlaylistApi';
 import { type AnswerFault, playlistAnswer } from '../testing/playlistAnswers';
 import { type Entry, playableIds, playlistArb } from '../testing/playlistArbitraries';
+
 import { GalleryCubit } from './GalleryCubit';
-import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import type { GalleryState } from './galleryStates';
+import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import { galleryViewOf } from './galleryView';
 
 const activity = youtubeActivity();

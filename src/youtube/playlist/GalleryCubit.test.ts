@@ -1,15 +1,17 @@
-import { recordLog } from '../../platform/testing/recordLog';
-import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
+import { FakeConnectivity } from '@/platform/testing/fakeConnectivity';
+import { recordLog } from '@/platform/testing/recordLog';
+
+import { YoutubeApiClient } from '../api/YoutubeApiClient';
 import {
   fakePlaylistApi,
   playlistOf,
   unavailableItem,
   youtubeActivity,
 } from '../testing/fakePlaylistApi';
+
 import { GalleryCubit } from './GalleryCubit';
-import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import type { GalleryState } from './galleryStates';
-import { YoutubeApiClient } from '../api/YoutubeApiClient';
+import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
 
 const activity = youtubeActivity();
 

@@ -1,17 +1,19 @@
-import { logger } from '../../platform/logger';
-import type { YoutubeActivityConfig } from '../../config/activities';
-import { settings } from '../../config/settings';
+import type { YoutubeActivityConfig } from '@/config/activities';
+import { settings } from '@/config/settings';
 import {
   type ConnectionKind,
   type Connectivity,
   deviceConnectivity,
   isReconnect,
-} from '../../platform/connectivity';
-import { StateHolder } from '../../state/StateHolder';
-import type { GalleryState, VideoList } from './galleryStates';
+} from '@/platform/connectivity';
+import { logger } from '@/platform/logger';
+import { StateHolder } from '@/state/StateHolder';
+
 import { NetworkError } from '../api/NetworkError';
-import { type ErrorTexts, generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import { type PlaylistPage, YoutubeApiClient } from '../api/YoutubeApiClient';
+
+import type { GalleryState, VideoList } from './galleryStates';
+import { type ErrorTexts, generalErrorTexts, networkErrorTexts } from './galleryTexts';
 
 export interface GalleryServices {
   readonly createClient: (

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 
-import { toCssColor } from '../../theme/ColorPalette';
-import { useActivityTheme } from '../../shell/activityTheme';
-import { toTextStyle } from '../../theme/TextStyleSpec';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { toCssColor } from '@/theme/ColorPalette';
+import { toTextStyle } from '@/theme/TextStyleSpec';
 
 /** A dialog-styled box shown in place of the list; without a retry action it has no button. */
 export function GalleryErrorDialog({

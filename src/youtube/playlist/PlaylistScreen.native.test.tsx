@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { recordLog } from '../../platform/testing/recordLog';
-import { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
-import { renderInApp } from '../../testing/renderInApp';
+import { FakeConnectivity } from '@/platform/testing/fakeConnectivity';
+import { recordLog } from '@/platform/testing/recordLog';
+import { renderInApp } from '@/testing/renderInApp';
+
+import { YoutubeApiClient } from '../api/YoutubeApiClient';
 import {
   fakePlaylistApi,
   playlistOf,
   unavailableItem,
   youtubeActivity,
 } from '../testing/fakePlaylistApi';
-import { YoutubeApiClient } from '../api/YoutubeApiClient';
+
 import { GalleryCubit, type GalleryServices } from './GalleryCubit';
 import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
 import { GalleryView, pageSizeFor, PlaylistScreen } from './PlaylistScreen';

@@ -10,23 +10,25 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
-import { FrameSyncedScrollView } from '../../lib/FrameSyncedScrollView';
-import { logger } from '../../platform/logger';
-import type { YoutubeActivityConfig } from '../../config/activities';
-import { toCssColor } from '../../theme/ColorPalette';
-import { ActivityFrame } from '../../frame/ActivityFrame';
-import { useActivityTheme } from '../../shell/activityTheme';
-import { useAppNavigator } from '../../shell/navigation';
-import { openThroughGate } from '../../shell/openActivity';
-import { useCreateHolder, useHolderListener, useHolderState } from '../../state/holderHooks';
-import { recolor, toTextStyle } from '../../theme/TextStyleSpec';
+import type { YoutubeActivityConfig } from '@/config/activities';
+import { ActivityFrame } from '@/frame/ActivityFrame';
+import { FrameSyncedScrollView } from '@/lib/FrameSyncedScrollView';
+import { logger } from '@/platform/logger';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { useAppNavigator } from '@/shell/navigation';
+import { openThroughGate } from '@/shell/openActivity';
+import { useCreateHolder, useHolderListener, useHolderState } from '@/state/holderHooks';
+import { toCssColor } from '@/theme/ColorPalette';
+import { recolor, toTextStyle } from '@/theme/TextStyleSpec';
+
+import type { PlaylistVideo } from '../api/PlaylistVideo';
+import { openPlayerPage } from '../player/playerPageArgs';
+
 import { GalleryCubit, type GalleryServices } from './GalleryCubit';
 import { GalleryErrorDialog } from './GalleryErrorDialog';
 import type { GalleryState } from './galleryStates';
 import { type GalleryView as GalleryViewOfState, galleryViewOf } from './galleryView';
 import { PlaylistRefreshControl } from './PlaylistRefreshControl';
-import { openPlayerPage } from '../player/playerPageArgs';
-import type { PlaylistVideo } from '../api/PlaylistVideo';
 import { tileHeight, VideoTile } from './VideoTile';
 
 /** More tiles than fit on the screen, so that the first page can always be scrolled. */

@@ -2,11 +2,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { toCssColor } from '../../theme/ColorPalette';
-import { useActivityTheme } from '../../shell/activityTheme';
-import { recolor, toTextStyle } from '../../theme/TextStyleSpec';
-import { VideoThumbnail } from '../player/VideoThumbnail';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { toCssColor } from '@/theme/ColorPalette';
+import { recolor, toTextStyle } from '@/theme/TextStyleSpec';
+
 import type { PlaylistVideo } from '../api/PlaylistVideo';
+import { VideoThumbnail } from '../player/VideoThumbnail';
+
 import { TileCard } from './TileCard';
 
 export const tileHeight = 100;

@@ -1,4 +1,5 @@
 import type { PlaylistVideo } from '../api/PlaylistVideo';
+
 import type { ErrorTexts } from './galleryTexts';
 
 // Every emission is a new object; the list a state carries is frozen and never changes afterwards.

@@ -1,6 +1,7 @@
 import type { PlaylistVideo } from '../api/PlaylistVideo';
-import { networkErrorTexts } from './galleryTexts';
+
 import type { GalleryState } from './galleryStates';
+import { networkErrorTexts } from './galleryTexts';
 
 /** What the list area shows for a state. */
 export type GalleryView =

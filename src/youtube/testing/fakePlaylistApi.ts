@@ -1,8 +1,8 @@
 // A stand-in for the playlist endpoint in unit tests: a fetch function that pages a playlist of
 // generated videos the way the API does, and that a test can make fail or hold back.
-import type { YoutubeActivityConfig } from '../../config/activities';
-import type { AppConfig } from '../../config/AppConfig';
-import { buildAppConfig } from '../../config/buildAppConfig';
+import type { YoutubeActivityConfig } from '@/config/activities';
+import type { AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/buildAppConfig';
 
 /** The shipped configuration's YouTube activity. */
 export function youtubeActivity(config: AppConfig = buildAppConfig()): YoutubeActivityConfig {

@@ -1,7 +1,7 @@
 // Answers of the playlist endpoint built from generated entries, and the faults a test can put in
 // their place, as the minimal response objects the client reads.
-import type { Entry } from './playlistArbitraries';
 import { apiErrorAnswer } from './fakePlaylistApi';
+import type { Entry } from './playlistArbitraries';
 
 export type AnswerFault = 'socket' | 'quotaExceeded' | 'html500' | 'truncated';
 

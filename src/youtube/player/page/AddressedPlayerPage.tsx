@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityConfig, YoutubeActivityConfig } from '../../../config/activities';
-import { ActivityFrame } from '../../../frame/ActivityFrame';
-import { logger } from '../../../platform/logger';
-import { useAppConfig } from '../../../shell/AppConfigContext';
-import { useActivityTheme } from '../../../shell/activityTheme';
-import { toTextStyle } from '../../../theme/TextStyleSpec';
-import { isVideoId } from '../../api/videoAddress';
+import type { ActivityConfig, YoutubeActivityConfig } from '@/config/activities';
+import { ActivityFrame } from '@/frame/ActivityFrame';
+import { logger } from '@/platform/logger';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { useAppConfig } from '@/shell/AppConfigContext';
+import { toTextStyle } from '@/theme/TextStyleSpec';
+
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
+import { isVideoId } from '../../api/videoAddress';
 import { type PlaylistPage, YoutubeApiClient } from '../../api/YoutubeApiClient';
+
 import { type LocatedVideo, locateVideo } from './locateVideo';
 import { PlayerPage } from './PlayerPage';
 

@@ -1,13 +1,15 @@
-import { MaterialIcon } from '../../../theme/MaterialIcon';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTheme } from '../../../theme/AppTheme';
-import { toCssColor } from '../../../theme/ColorPalette';
-import { materialIcons } from '../../../theme/materialIcons';
-import { toTextStyle } from '../../../theme/TextStyleSpec';
+import type { AppTheme } from '@/theme/AppTheme';
+import { toCssColor } from '@/theme/ColorPalette';
+import { MaterialIcon } from '@/theme/MaterialIcon';
+import { materialIcons } from '@/theme/materialIcons';
+import { toTextStyle } from '@/theme/TextStyleSpec';
+
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import type { PlaybackState } from '../PlaybackHolder';
 import type { VideoDetailsState } from '../VideoDetailsHolder';
+
 import { RetryNotice } from './RetryNotice';
 
 /** The playing video's title, author and description; the tapped tile's until the player knows. */

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../../../theme/MaterialIcon';
+import { MaterialIcon } from '@/theme/MaterialIcon';
+
 import type { PlaybackKind } from '../PlaybackHolder';
 
 const useNativeDriver = Platform.OS !== 'web';

@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 import { Portal, Surface, Tooltip, TouchableRipple } from 'react-native-paper';
 
-import { domNode } from '../../../lib/domNode';
-import { useBackHandler } from '../../../platform/backAction/useBackHandler';
-import { useFocusScope } from '../../../platform/focusScope';
-import { useActivityTheme } from '../../../shell/activityTheme';
-import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
+import { domNode } from '@/lib/domNode';
+import { useBackHandler } from '@/platform/backAction/useBackHandler';
+import { useFocusScope } from '@/platform/focusScope';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { toCssColor, withOpacity } from '@/theme/ColorPalette';
+import { MaterialIcon } from '@/theme/MaterialIcon';
+import { materialIcons } from '@/theme/materialIcons';
 
-import { MaterialIcon } from '../../../theme/MaterialIcon';
-import { materialIcons } from '../../../theme/materialIcons';
 import { menuIndexForKey } from './menuIndexForKey';
 
 export const playbackSpeeds: readonly { value: number; label: string }[] = [

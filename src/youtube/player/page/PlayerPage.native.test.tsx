@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../../testing/renderInApp';
-import { fakeWebView } from '../../testing/fakeWebView';
-import { youtubeActivity } from '../../testing/fakePlaylistApi';
-import { PlayerPage } from './PlayerPage';
+import { renderInApp } from '@/testing/renderInApp';
+
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import type { VideoDetailsClient } from '../../api/VideoDetailsClient';
+import { youtubeActivity } from '../../testing/fakePlaylistApi';
+import { fakeWebView } from '../../testing/fakeWebView';
+
+import { PlayerPage } from './PlayerPage';
 
 const videos: PlaylistVideo[] = ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => ({
   videoId: `video${letter}`.padEnd(11, letter),

@@ -2,19 +2,20 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { YoutubeActivityConfig } from '../../../config/activities';
-import { ActivityFrame } from '../../../frame/ActivityFrame';
-import { toolbarHeight } from '../../../frame/appBarRules';
-import { wideContentColumnWidth } from '../../../frame/contentColumn';
-import { useActivityTheme } from '../../../shell/activityTheme';
+import type { YoutubeActivityConfig } from '@/config/activities';
+import { ActivityFrame } from '@/frame/ActivityFrame';
+import { toolbarHeight } from '@/frame/appBarRules';
+import { wideContentColumnWidth } from '@/frame/contentColumn';
+import { useActivityTheme } from '@/shell/activityTheme';
 import {
   useCreateHolder,
   useHolderListener,
   useHolderState,
   useHolderStatePerFrame,
-} from '../../../state/holderHooks';
-import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
-import { toTextStyle } from '../../../theme/TextStyleSpec';
+} from '@/state/holderHooks';
+import { toCssColor, withOpacity } from '@/theme/ColorPalette';
+import { toTextStyle } from '@/theme/TextStyleSpec';
+
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import type { VideoDetailsClient } from '../../api/VideoDetailsClient';
 import { youtubeVideoDetailsClient } from '../../api/VideoDetailsClient';
@@ -23,6 +24,7 @@ import { PlaybackHolder } from '../PlaybackHolder';
 import { PlayerController } from '../PlayerController';
 import { PlayerLoadHolder } from '../PlayerLoadHolder';
 import { VideoDetailsHolder } from '../VideoDetailsHolder';
+
 import { DescriptionTab } from './DescriptionTab';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { type PlayerPageLayout, playerPageLayout } from './playerPageLayout';

@@ -1,10 +1,11 @@
 import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { PlayerPage } from './PlayerPage';
-import { AddressedPlayerPage } from './AddressedPlayerPage';
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import { type PlayerPageParams, playerPageArgs, releasePlayerPageArgs } from '../playerPageArgs';
+
+import { AddressedPlayerPage } from './AddressedPlayerPage';
+import { PlayerPage } from './PlayerPage';
 
 /**
  * The video player page. Pushed from a tile, it plays the playlist screen's list; opened by its

@@ -2,11 +2,10 @@ import { type ComponentRef, type ReactNode, useLayoutEffect, useRef, useState } 
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { domNode } from '../../../lib/domNode';
-import { useAfterPaints } from '../../../lib/useAfterPaints';
-
-import type { AppTheme } from '../../../theme/AppTheme';
-import { toTextStyle } from '../../../theme/TextStyleSpec';
+import { domNode } from '@/lib/domNode';
+import { useAfterPaints } from '@/lib/useAfterPaints';
+import type { AppTheme } from '@/theme/AppTheme';
+import { toTextStyle } from '@/theme/TextStyleSpec';
 
 const tabRoutes = [
   { key: 'description', title: 'Description' },

@@ -2,10 +2,11 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FrameSyncedScrollView } from '../../../lib/FrameSyncedScrollView';
-import type { AppTheme } from '../../../theme/AppTheme';
-import { toCssColor, withOpacity } from '../../../theme/ColorPalette';
-import { toTextStyle } from '../../../theme/TextStyleSpec';
+import { FrameSyncedScrollView } from '@/lib/FrameSyncedScrollView';
+import type { AppTheme } from '@/theme/AppTheme';
+import { toCssColor, withOpacity } from '@/theme/ColorPalette';
+import { toTextStyle } from '@/theme/TextStyleSpec';
+
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import { VideoThumbnail } from '../VideoThumbnail';
 

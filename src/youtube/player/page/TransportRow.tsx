@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlaybackHolder, PlaybackKind } from '../PlaybackHolder';
 import type { PlayerController } from '../PlayerController';
+
 import { PlayPauseButton } from './PlayPauseButton';
 import { TransportButton } from './TransportButton';
 

@@ -1,4 +1,5 @@
 import type { PlaylistPage } from '../../api/YoutubeApiClient';
+
 import { bareVideo, locateVideo, searchDepth } from './locateVideo';
 
 const video = (n: number) => ({

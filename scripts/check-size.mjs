@@ -33,6 +33,8 @@ const laterOnly = [
   ['/src/search/SearchResultsView.tsx', 'the search results'],
   ['/src/platform/adNetwork/StandInInterstitial.tsx', "the interstitial's view"],
   ['/node_modules/@sentry/', "the crash reporter's SDK"],
+  ['/node_modules/@react-navigation/', 'the navigator (React Navigation)'],
+  ['/node_modules/react-native-paper/', 'the UI kit (react-native-paper)'],
 ];
 
 const iconGlyphMap =

@@ -2,7 +2,7 @@
 // navigator and the UI kit, with its provider and the components the frame draws, and the rate
 // prompt.
 import { joinKit } from '@/frame/kitOnDemand';
-import * as kitParts from '@/frame/kitParts';
+import { kitParts } from '@/frame/kitParts';
 import { RatePrompt } from '@/rate/RatePrompt';
 import { joinRatePrompt } from '@/rate/ratePromptCheck';
 

@@ -1,6 +1,6 @@
-import * as kitParts from './kitParts';
+import { type Kit, kitParts } from './kitParts';
 
-export type Kit = typeof kitParts;
+export type { Kit };
 
 /** The kit's components; on android and iOS they are there from the start. */
 export function useKit(): Kit | null {

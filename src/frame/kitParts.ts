@@ -1,6 +1,13 @@
 // The UI kit's components that the screens' shared frame draws. On web they are left out of the
-// first frame and come with the code fetched right after it (see kitOnDemand.web.ts).
-export { Surface, TouchableRipple } from 'react-native-paper';
-export { AppDrawer } from './AppDrawer';
-export { OverflowMenu } from './OverflowMenu';
-export { kitTheme } from '@/theme/kitTheme';
+// first frame and come with the code fetched right after it (see kitOnDemand.web.ts). Named one
+// by one: a namespace or re-export of the kit's entry would keep all of the kit in the bundle.
+import { Surface, TouchableRipple } from 'react-native-paper';
+
+import { kitTheme } from '@/theme/kitTheme';
+
+import { AppDrawer } from './AppDrawer';
+import { OverflowMenu } from './OverflowMenu';
+
+export const kitParts = { Surface, TouchableRipple, AppDrawer, OverflowMenu, kitTheme };
+
+export type Kit = typeof kitParts;

@@ -108,20 +108,29 @@ test('100 interstitials leave no objects, nodes or listeners behind', async (t) 
     await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'counts' });
     return found;
   };
+  const grown = (before, after) =>
+    Object.keys(after).filter((what) => after[what] - before[what] >= 20);
   await cycles(20);
   const after20 = await counts();
   await cycles(80);
   const after100 = await counts();
+  t.diagnostic(`after 20 cycles ${JSON.stringify(after20)}, after 100 ${JSON.stringify(after100)}`);
+  // One kept per cycle would be 80 more; a few come and go with the browser's own work. Stores
+  // that fill once and then hold (the crash reporter's last 100 breadcrumbs, say) can still be
+  // filling after 20 cycles, so growth counts as a leak only when the next 80 cycles grow too.
+  let [before, after, total] = [after20, after100, 100];
+  if (grown(before, after).length > 0) {
+    await cycles(80);
+    [before, after, total] = [after100, await counts(), 180];
+    t.diagnostic(`after 180 cycles ${JSON.stringify(after)}`);
+  }
   const displayed = app.consoleLines.filter((line) =>
     line.startsWith('Facebook Interstitial Ad: DISPLAYED -->  '),
   );
-  assert.equal(displayed.length, 100);
-  // One kept per cycle would be 80 more; a few come and go with the browser's own work.
-  t.diagnostic(`after 20 cycles ${JSON.stringify(after20)}, after 100 ${JSON.stringify(after100)}`);
-  for (const [what, count] of Object.entries(after100)) {
-    assert.ok(
-      count - after20[what] < 20,
-      `${what}: ${after20[what]} after 20 cycles, ${count} after 100`,
+  assert.equal(displayed.length, total);
+  for (const what of grown(before, after)) {
+    assert.fail(
+      `${what}: ${before[what]} after ${total - 80} cycles, ${after[what]} after ${total}`,
     );
   }
 });

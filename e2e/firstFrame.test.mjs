@@ -193,18 +193,22 @@ test('a card tapped before the navigator has joined opens once it has', async (t
   await page.locator('[data-testid=playlist]').waitFor(wait);
 });
 
-test('when the rest of the app cannot be fetched, the dashboard says so, and "Try again" fetches it', async (t) => {
+/** A script that fails to load until `heal` is called. */
+function failingScript(pattern) {
   let failing = true;
-  const app = await openApp(t, {
-    beforeOpen: ({ page }) =>
-      page.route(/\/_expo\/static\/js\/web\/laterRoot-[^/]*\.js$/, (route) =>
-        failing ? route.abort() : route.continue(),
-      ),
-  });
+  return {
+    route: (page) => page.route(pattern, (route) => (failing ? route.abort() : route.continue())),
+    heal: () => void (failing = false),
+  };
+}
+
+test('when the rest of the app cannot be fetched, the dashboard says so, and "Try again" fetches it', async (t) => {
+  const script = failingScript(/\/_expo\/static\/js\/web\/laterRoot-[^/]*\.js$/);
+  const app = await openApp(t, { beforeOpen: ({ page }) => script.route(page) });
   const { page } = app;
   const notice = page.getByRole('alert');
   await notice.getByText('The app could not be loaded.').waitFor(wait);
-  failing = false;
+  script.heal();
   await notice.getByRole('button', { name: 'Try again' }).click(wait);
   await kitJoined(page);
   assert.equal(await notice.count(), 0);
@@ -248,18 +252,13 @@ test('another address does not show the drawn dashboard', async (t) => {
 });
 
 test('when the app cannot be loaded, the drawn dashboard says so, and "Try again" loads it', async (t) => {
-  let failing = true;
-  const app = await openApp(t, {
-    beforeOpen: ({ page }) =>
-      page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, (route) =>
-        failing ? route.abort() : route.continue(),
-      ),
-  });
+  const script = failingScript(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
+  const app = await openApp(t, { beforeOpen: ({ page }) => script.route(page) });
   const { page } = app;
   const notice = page.getByRole('alert');
   await notice.getByText('The app could not be loaded.').waitFor(wait);
   await app.screenshot('first-frame-not-loaded');
-  failing = false;
+  script.heal();
   await notice.getByRole('button', { name: 'Try again' }).click(wait);
   await page.waitForFunction(() => document.getElementById('first-frame') === null, null, wait);
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click(wait);

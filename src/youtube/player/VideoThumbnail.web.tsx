@@ -1,11 +1,14 @@
 import { memo } from 'react';
 
+import { cssUrl } from '@/lib/cssUrl';
+
 import type { VideoThumbnailProps } from './VideoThumbnailProps';
 
 /**
- * The browser's own image element. The image library's web view reads its box's size on every
- * render, which forces a layout for each row that a scrolling list draws; this one never reads
- * the layout. A new address makes a new element, so a reused row never shows the old picture.
+ * The picture as its box's background. A recycled row hands the same element each new address,
+ * and the browser drops the old picture at once, fetches and decodes the new one off the page's
+ * thread and fires nothing into the page: a fling asks for many. The image library's web view
+ * reads its box's size on every render, which forces a layout for each row a list draws.
  */
 export const VideoThumbnail = memo(function VideoThumbnail({
   uri,
@@ -16,20 +19,17 @@ export const VideoThumbnail = memo(function VideoThumbnail({
   backdrop,
 }: VideoThumbnailProps) {
   return (
-    <img
-      key={uri}
-      src={uri}
-      alt=""
-      decoding="async"
-      draggable={false}
+    <div
       style={{
-        display: 'block',
         flexShrink: 0,
         width,
         height,
         borderRadius: radius,
-        objectFit: fit,
         backgroundColor: backdrop,
+        backgroundImage: cssUrl(uri),
+        backgroundSize: fit === 'fill' ? '100% 100%' : 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
       }}
     />
   );

@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -12,7 +11,8 @@ import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
 import type { YoutubeActivityConfig } from '@/config/activities';
 import { ActivityFrame } from '@/frame/ActivityFrame';
-import { FrameSyncedScrollView } from '@/lib/FrameSyncedScrollView';
+import { RowList } from '@/lib/RowList';
+import type { RowListRef } from '@/lib/RowListProps';
 import { logger } from '@/platform/logger';
 import { useActivityTheme } from '@/shell/activityTheme';
 import { useAppNavigator } from '@/shell/navigation';
@@ -29,7 +29,8 @@ import { GalleryErrorDialog } from './GalleryErrorDialog';
 import type { GalleryState } from './galleryStates';
 import { type GalleryView as GalleryViewOfState, galleryViewOf } from './galleryView';
 import { PlaylistRefreshControl } from './PlaylistRefreshControl';
-import { tileHeight, VideoTile } from './VideoTile';
+import { tileHeight } from './tileLook';
+import { VideoTile } from './VideoTile';
 
 /** More tiles than fit on the screen, so that the first page can always be scrolled. */
 export function pageSizeFor(screenHeight: number): number {
@@ -74,7 +75,7 @@ export function GalleryView({
 }) {
   const state = useHolderState(cubit);
   const theme = useActivityTheme();
-  const list = useRef<FlashListRef<PlaylistVideo>>(null);
+  const list = useRef<RowListRef>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
 
   useHolderListener(cubit, (emitted) => {
@@ -135,7 +136,7 @@ function GalleryBody({
   state: GalleryState;
   cubit: GalleryCubit;
   activity: YoutubeActivityConfig;
-  list: RefObject<FlashListRef<PlaylistVideo> | null>;
+  list: RefObject<RowListRef | null>;
 }) {
   const view = useMemo(() => galleryViewOf(state), [state]);
   switch (view.kind) {
@@ -174,7 +175,7 @@ function VideoList({
   view: Extract<GalleryViewOfState, { kind: 'list' }>;
   cubit: GalleryCubit;
   activity: YoutubeActivityConfig;
-  list: RefObject<FlashListRef<PlaylistVideo> | null>;
+  list: RefObject<RowListRef | null>;
 }) {
   const { items } = view;
   const lastOffset = useRef(0);
@@ -191,8 +192,10 @@ function VideoList({
     },
     [navigator, activity, items],
   );
-  const renderTile = useCallback<ListRenderItem<PlaylistVideo>>(
-    ({ item, index }) => <VideoTile video={item} index={index} onOpen={open} />,
+  const renderTile = useCallback(
+    (video: PlaylistVideo, index: number) => (
+      <VideoTile video={video} index={index} onOpen={open} />
+    ),
     [open],
   );
 
@@ -223,18 +226,16 @@ function VideoList({
   };
 
   return (
-    <FlashList
+    <RowList
       ref={list}
       testID="playlist"
       style={styles.list}
       data={rows}
-      keyExtractor={tileKey}
-      renderItem={renderTile}
-      drawDistance={drawDistance}
-      renderScrollComponent={FrameSyncedScrollView}
+      rowHeight={tileHeight}
+      keyOf={tileKey}
+      renderRow={renderTile}
       ListFooterComponent={view.loadingMore ? LoadingMoreRow : undefined}
       onScroll={onScroll}
-      scrollEventThrottle={16}
       onLayout={({ nativeEvent }) => {
         heights.current.box = nativeEvent.layout.height;
         pageOnIfShort();
@@ -256,9 +257,6 @@ function VideoList({
 }
 
 const tileKey = (video: PlaylistVideo, index: number) => `${index}:${video.videoId}`;
-
-// Rows drawn beyond each edge of the window, in logical pixels: a fling outruns a short margin.
-const drawDistance = 6 * tileHeight;
 
 const indicatorSize = 36;
 

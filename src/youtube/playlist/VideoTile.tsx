@@ -1,59 +1,32 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useActivityTheme } from '@/shell/activityTheme';
-import { toCssColor } from '@/theme/ColorPalette';
-import { recolor, toTextStyle } from '@/theme/TextStyleSpec';
 
-import type { PlaylistVideo } from '../api/PlaylistVideo';
 import { VideoThumbnail } from '../player/VideoThumbnail';
 
-import { TileCard } from './TileCard';
-
-export const tileHeight = 100;
-const cardMargin = 4;
-const inset = 8;
-const thumbnailHeight = tileHeight - 2 * cardMargin - 2 * inset;
-const thumbnailWidth = (thumbnailHeight * 16) / 9;
+import {
+  cardMargin,
+  inset,
+  thumbnailHeight,
+  thumbnailWidth,
+  tileHeight,
+  tileLook,
+} from './tileLook';
+import type { VideoTileProps } from './VideoTileProps';
 
 /**
  * One row of the playlist; a tap opens the player on this video. A recycling list hands a row
  * another video as it scrolls, so the row draws again only when its own props change: the list
  * passes the same `onOpen` to every row.
  */
-export const VideoTile = memo(function VideoTile({
-  video,
-  index,
-  onOpen,
-}: {
-  video: PlaylistVideo;
-  index: number;
-  onOpen: (index: number) => void;
-}) {
+export const VideoTile = memo(function VideoTile({ video, index, onOpen }: VideoTileProps) {
   const theme = useActivityTheme();
-  // Made once per row: a recycled row draws again with every video it is handed.
-  const look = useMemo(() => {
-    const shape = theme.cardShape;
-    return {
-      card: [
-        styles.card,
-        {
-          borderRadius: shape.radius,
-          borderWidth: shape.borderWidth,
-          borderColor: toCssColor(shape.borderColor),
-          backgroundColor: toCssColor(theme.cardColor),
-        },
-      ],
-      title: toTextStyle(recolor(theme.textTheme.bodyText1, theme.colorScheme.onSurface)),
-      // Concentric with the card's corners, but never square.
-      thumbnailRadius: Math.max(4, shape.radius - inset),
-    };
-  }, [theme]);
-
+  const look = useMemo(() => tileLook(theme), [theme]);
   return (
     <View style={styles.slot}>
-      <TileCard style={look.card}>
+      <Card elevation={5} style={[styles.card, look.card]}>
         <TouchableRipple
           accessibilityRole="button"
           accessibilityLabel={video.title}
@@ -73,7 +46,7 @@ export const VideoTile = memo(function VideoTile({
             </View>
           </View>
         </TouchableRipple>
-      </TileCard>
+      </Card>
     </View>
   );
 });

@@ -1,0 +1,173 @@
+import {
+  type ComponentRef,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { flushSync } from 'react-dom';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { RowListProps } from './RowListProps';
+
+/** The part of the list's content that the window shows. */
+interface Span {
+  readonly top: number;
+  readonly height: number;
+  /** Whether the list moved more than a window since the span before. */
+  readonly leaping: boolean;
+}
+
+/** The span the scroll events write and the rows read. */
+class SpanStore {
+  private span: Span;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(height: number) {
+    this.span = { top: 0, height, leaping: false };
+  }
+
+  readonly get = () => this.span;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  private settle: ReturnType<typeof setTimeout> | undefined;
+
+  show(top: number, height: number) {
+    const was = this.span;
+    if (was.top === top && was.height === height) return;
+    const leaping = Math.abs(top - was.top) > height;
+    this.set({ top, height, leaping });
+    clearTimeout(this.settle);
+    // A fling's last step may be a leap: once the list rests, it has its margins again.
+    if (leaping) this.settle = setTimeout(() => this.set({ ...this.span, leaping: false }), 100);
+  }
+
+  private set(span: Span) {
+    this.span = span;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * The browser's list: rows of one height placed by arithmetic, never measured, and recycled. A
+ * scroll draws again only the rows that changed, in the scroll's own frame; the scroll view, the
+ * refresh control and the footer do not draw again.
+ */
+export function RowList<T>({
+  ref,
+  data,
+  rowHeight,
+  renderRow,
+  keyOf: _rowsArePlaced,
+  ListFooterComponent,
+  onScroll,
+  onLayout,
+  ...rest
+}: RowListProps<T>) {
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  // Until the list is laid out, the window's height is the best guess of its own.
+  const { height: windowHeight } = useWindowDimensions();
+  const [span] = useState(() => new SpanStore(windowHeight));
+  useImperativeHandle(ref, () => ({
+    scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ y: offset, animated }),
+  }));
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const top = contentOffset.y;
+      const height = layoutMeasurement.height;
+      // The event reads the scroll view's element when asked: asked after the rows have
+      // changed, the browser would lay the page out at once to answer.
+      onScroll?.(event);
+      // A browser fires the scroll event at the start of a frame: drawn later, the rows would
+      // show the frame before's, blank where the list has moved on.
+      flushSync(() => span.show(top, height));
+    },
+    [span, onScroll],
+  );
+
+  return (
+    <ScrollView
+      ref={scroller}
+      {...rest}
+      // Every scroll event, for a browser fires at most one a frame.
+      scrollEventThrottle={1}
+      onScroll={handleScroll}
+      onLayout={(event) => {
+        span.show(span.get().top, event.nativeEvent.layout.height);
+        onLayout?.(event);
+      }}
+    >
+      <RowWindow span={span} data={data} rowHeight={rowHeight} renderRow={renderRow} />
+      {ListFooterComponent && <ListFooterComponent />}
+    </ScrollView>
+  );
+}
+
+interface RowWindowProps<T> {
+  readonly span: SpanStore;
+  readonly data: readonly T[];
+  readonly rowHeight: number;
+  readonly renderRow: (item: T, index: number) => ReactElement;
+}
+
+/** The rows in and near the window; the only part of the list a scroll draws again. */
+const RowWindow = memo(function RowWindow<T>({
+  span,
+  data,
+  rowHeight,
+  renderRow,
+}: RowWindowProps<T>) {
+  const { top, height, leaping } = useSyncExternalStore(span.subscribe, span.get);
+  // A row beyond each edge, the keyboard's next stop; none while the list leaps, for each
+  // frame of a fling draws every row of the window anew.
+  const margin = leaping ? 0 : rowHeight;
+  const first = Math.max(0, Math.floor((top - margin) / rowHeight));
+  const end = Math.min(data.length, Math.ceil((top + height + margin) / rowHeight));
+  // A row keeps its slot while it stays in the window, and the slot of a row that leaves takes
+  // one that comes in: two rows of the window never share a slot, for there are more slots.
+  const slots = Math.ceil(height / rowHeight) + 4;
+  const rows: ReactNode[] = [];
+  for (let index = first; index < end; index++) {
+    rows.push(
+      <Row
+        key={index % slots}
+        item={data[index] as T}
+        index={index}
+        height={rowHeight}
+        renderRow={renderRow}
+      />,
+    );
+  }
+  return <div style={{ position: 'relative', height: data.length * rowHeight }}>{rows}</div>;
+}) as <T>(props: RowWindowProps<T>) => ReactElement;
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly height: number;
+  readonly renderRow: (item: T, index: number) => ReactElement;
+}
+
+/** One slot, placed at its row; it draws its row again only when it is handed another. */
+const Row = memo(function Row<T>({ item, index, height, renderRow }: RowProps<T>) {
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, top: index * height, height }}>
+      {renderRow(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;

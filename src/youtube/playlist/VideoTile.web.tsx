@@ -1,0 +1,172 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  type PointerEvent,
+  useMemo,
+  useRef,
+} from 'react';
+
+import { useActivityTheme } from '@/shell/activityTheme';
+import type { AppTheme } from '@/theme/AppTheme';
+import { toCssColor, withOpacity } from '@/theme/ColorPalette';
+import { spreadInk } from '@/ui/spreadInk';
+
+import { VideoThumbnail } from '../player/VideoThumbnail';
+
+import {
+  cardMargin,
+  inset,
+  thumbnailHeight,
+  thumbnailWidth,
+  tileHeight,
+  tileLook,
+} from './tileLook';
+import type { VideoTileProps } from './VideoTileProps';
+
+/**
+ * One row of the playlist in a browser; a tap, a click, Enter or Space opens the player on this
+ * video. A fling hands each row of the window another video in every frame, so the row is drawn
+ * with the page's own elements in the look of the kit's card and ripple: the kit's views cost
+ * several times as much to draw again. Its ink and hover colour never draw the row again.
+ */
+export const VideoTile = memo(function VideoTile({ video, index, onOpen }: VideoTileProps) {
+  const theme = useActivityTheme();
+  const look = useMemo(() => webLook(theme), [theme]);
+  const release = useRef<(() => void) | null>(null);
+
+  const press = (element: HTMLElement, x: number, y: number) => {
+    release.current?.();
+    release.current = spreadInk(element, { x, y }, look.ink);
+  };
+  const lift = () => {
+    release.current?.();
+    release.current = null;
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    press(event.currentTarget, event.clientX - box.left, event.clientY - box.top);
+  };
+  const hover = (event: PointerEvent<HTMLDivElement>, on: boolean) => {
+    if (event.pointerType !== 'mouse') return;
+    event.currentTarget.style.backgroundColor = on ? look.hover : '';
+    if (!on) lift();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    if (event.repeat) return;
+    const element = event.currentTarget;
+    press(element, element.clientWidth / 2, element.clientHeight / 2);
+  };
+  const onKeyUp = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    lift();
+    onOpen(index);
+  };
+
+  return (
+    <div style={styles.slot}>
+      <div style={look.card}>
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={video.title}
+          style={styles.button}
+          onClick={() => onOpen(index)}
+          onPointerDown={onPointerDown}
+          onPointerUp={lift}
+          onPointerCancel={lift}
+          onPointerEnter={(event) => hover(event, true)}
+          onPointerLeave={(event) => hover(event, false)}
+          onKeyDown={onKeyDown}
+          onKeyUp={onKeyUp}
+          onBlur={lift}
+        >
+          <div style={styles.content}>
+            <VideoThumbnail
+              uri={video.thumbnailUrl}
+              width={thumbnailWidth}
+              height={thumbnailHeight}
+              radius={look.thumbnailRadius}
+              fit="fill"
+            />
+            <div style={styles.titleBox}>
+              <div dir="auto" style={look.title}>
+                {video.title}
+              </div>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The tile's look in CSS, with the kit's colours for a press and a hover in this theme. */
+function webLook(theme: AppTheme) {
+  const { card, title, thumbnailRadius } = tileLook(theme);
+  const text = theme.colorScheme.onBackground;
+  const dark = theme.colorScheme.brightness === 'dark';
+  return {
+    card: {
+      ...view,
+      ...card,
+      flex: '1 1 0%',
+      overflow: 'hidden',
+      boxShadow: '0px 4px 5px rgba(0, 0, 0, 0.24)',
+    } satisfies CSSProperties,
+    title: {
+      ...textBase,
+      fontFamily: title.fontFamily,
+      fontSize: title.fontSize,
+      fontStyle: title.fontStyle,
+      color: title.color as string,
+      letterSpacing: title.letterSpacing,
+      textDecoration: title.textDecorationLine,
+    } satisfies CSSProperties,
+    thumbnailRadius,
+    ink: toCssColor(withOpacity(text, dark ? 0.32 : 0.2)),
+    hover: toCssColor(withOpacity(text, dark ? 0.16 : 0.1)),
+  };
+}
+
+// A view's defaults in the browser, as the platform's views have them.
+const view = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  position: 'relative',
+  minWidth: 0,
+  minHeight: 0,
+  borderStyle: 'solid',
+  borderWidth: 0,
+} satisfies CSSProperties;
+
+// A text's defaults in the browser, as the platform's texts have them.
+const textBase = {
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+  fontWeight: 'normal',
+  lineHeight: 'normal',
+  textAlign: 'start',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+} satisfies CSSProperties;
+
+const styles = {
+  slot: { ...view, height: tileHeight, padding: cardMargin },
+  button: {
+    ...view,
+    height: '100%',
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+    transition: '150ms background-color',
+  },
+  content: { ...view, flex: '1 1 0%', flexDirection: 'row', padding: inset },
+  titleBox: { ...view, flex: '1 1 0%', overflow: 'hidden', marginLeft: 4 },
+} satisfies Record<string, CSSProperties>;

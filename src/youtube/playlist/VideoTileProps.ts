@@ -1,0 +1,8 @@
+import type { PlaylistVideo } from '../api/PlaylistVideo';
+
+export interface VideoTileProps {
+  readonly video: PlaylistVideo;
+  readonly index: number;
+  /** The same function for every row. */
+  readonly onOpen: (index: number) => void;
+}

@@ -64,6 +64,19 @@ async function scrollForNextPage(app) {
   assert.fail('scrolling to the end asked for no next page');
 }
 
+/** Scrolls the list down a row at a time until the tile of `index` is shown. */
+async function scrollToTile(app, index) {
+  const { page } = app;
+  const tile = page.getByText(titleAt(index), { exact: true });
+  const box = await page.getByTestId('playlist').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40 && !(await tile.isVisible()); step++) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(50);
+  }
+  await tile.waitFor(deadline);
+}
+
 async function assertNoSpinnerLeft(page) {
   await page
     .getByRole('progressbar')
@@ -140,15 +153,14 @@ for (const [name, fault] of [faults[0], faults[1]]) {
   test(`a refresh failing by ${name} keeps the list and says why`, async (t) => {
     const { app, pageSize } = await openLoadedPlaylist(t);
     const { page } = app;
-    // The list draws its first tiles at once and the rest of the page a moment later; the refresh
-    // is to keep the whole page.
-    await page.getByText(titleAt(pageSize - 1), { exact: true }).waitFor(deadline);
     await app.screenshot('playlist-web-refresh-control');
     await failAll(app, fault);
     await page.getByRole('button', { name: 'Refresh' }).click();
     const title = fault.kind === 'socket' ? 'Network error' : 'Error';
     await page.getByText(messageOf(title), { exact: false }).waitFor(deadline);
     await assertNoSpinnerLeft(page);
+    // The whole first page is kept, down to its last tile.
+    await scrollToTile(app, pageSize - 1);
     assert.equal(await page.getByText(titleAt(pageSize - 1), { exact: true }).count(), 1);
     assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
 

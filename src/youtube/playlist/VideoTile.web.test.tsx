@@ -119,6 +119,14 @@ describe('VideoTile on the web', () => {
     expect(onOpen.mock.calls).toEqual([[7]]);
   });
 
+  it('does not open on the key up of a press that began elsewhere', () => {
+    const button = show(first);
+    key(button, 'keyup', 'Enter');
+    key(button, 'keydown', 'Enter');
+    key(button, 'keyup', ' ');
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+
   it('leaves other keys to the page', () => {
     const button = show(first);
     expect(key(button, 'keydown', 'a').defaultPrevented).toBe(false);

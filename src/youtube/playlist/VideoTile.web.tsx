@@ -53,15 +53,19 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
     event.currentTarget.style.backgroundColor = on ? look.hover : '';
     if (!on) lift();
   };
+  // A key pressed here and let go here, not one whose press began elsewhere.
+  const keyDown = useRef<string | null>(null);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     if (event.repeat) return;
+    keyDown.current = event.key;
     const element = event.currentTarget;
     press(element, element.clientWidth / 2, element.clientHeight / 2);
   };
   const onKeyUp = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (event.key !== keyDown.current) return;
+    keyDown.current = null;
     lift();
     onOpen(index);
   };
@@ -82,7 +86,10 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
           onPointerLeave={(event) => hover(event, false)}
           onKeyDown={onKeyDown}
           onKeyUp={onKeyUp}
-          onBlur={lift}
+          onBlur={() => {
+            keyDown.current = null;
+            lift();
+          }}
         >
           <div style={styles.content}>
             <VideoThumbnail

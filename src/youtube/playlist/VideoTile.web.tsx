@@ -173,6 +173,8 @@ const styles = {
     cursor: 'pointer',
     touchAction: 'manipulation',
     transition: '150ms background-color',
+    // The browser's focus ring, drawn inside: the card's rounded clip would hide it outside.
+    outlineOffset: -2,
   },
   content: { ...view, flex: '1 1 0%', flexDirection: 'row', padding: inset },
   titleBox: { ...view, flex: '1 1 0%', overflow: 'hidden', marginLeft: 4 },

@@ -139,8 +139,11 @@ const RowWindow = memo(function RowWindow<T>({
   const first = Math.max(0, Math.floor((top - margin) / rowHeight));
   const end = Math.min(data.length, Math.ceil((top + height + margin) / rowHeight));
   // A row keeps its slot while it stays in the window, and the slot of a row that leaves takes
-  // one that comes in: two rows of the window never share a slot, for there are more slots.
-  const slots = Math.ceil(height / rowHeight) + 4;
+  // one that comes in: two rows of the window never share a slot, for there are more slots. The
+  // count follows the browser window, not the list's box, whose height the scroll events and
+  // the layout may round apart: a new count gives every row a new element, and the focus is lost.
+  const { height: windowHeight } = useWindowDimensions();
+  const slots = Math.ceil(Math.max(windowHeight, height) / rowHeight) + 4;
   const rows: ReactNode[] = [];
   for (let index = first; index < end; index++) {
     rows.push(

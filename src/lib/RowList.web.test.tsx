@@ -86,8 +86,12 @@ function show(props: Partial<RowListProps<string>> = {}) {
 }
 
 const scroller = () => host.querySelector<HTMLElement>('[data-testid="list"]')!;
+/** The rows shown, not those a hidden slot still holds. */
 const shownRows = () =>
-  Array.from(host.querySelectorAll<HTMLElement>('[data-row]'), (row) => Number(row.dataset.row));
+  Array.from(host.querySelectorAll<HTMLElement>('[data-row]'))
+    .filter((row) => row.parentElement?.style.display !== 'none')
+    .map((row) => Number(row.dataset.row))
+    .sort((a, b) => a - b);
 /** The element that places a row: the slot a recycled row is drawn into. */
 const slotOf = (index: number) => host.querySelector(`[data-row="${index}"]`)?.parentElement;
 const range = (first: number, last: number) =>

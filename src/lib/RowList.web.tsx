@@ -5,6 +5,7 @@ import {
   type ReactNode,
   useCallback,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -139,18 +140,23 @@ const RowWindow = memo(function RowWindow<T>({
   const first = Math.max(0, Math.floor((top - margin) / rowHeight));
   const end = Math.min(data.length, Math.ceil((top + height + margin) / rowHeight));
   // A row keeps its slot while it stays in the window, and the slot of a row that leaves takes
-  // one that comes in: two rows of the window never share a slot, for there are more slots. The
-  // count follows the browser window, not the list's box, whose height the scroll events and
-  // the layout may round apart: a new count gives every row a new element, and the focus is lost.
+  // one that comes in: two rows of the window never share a slot, for there are more slots.
+  // Every slot stays, hidden while the window has no row for it: a slot made or dropped would
+  // cost a row's elements. The count follows the browser window, not the list's box, whose
+  // height the scroll events and the layout may round apart: a new count remakes every row and
+  // drops the focus.
   const { height: windowHeight } = useWindowDimensions();
   const slots = Math.ceil(Math.max(windowHeight, height) / rowHeight) + 4;
   const rows: ReactNode[] = [];
-  for (let index = first; index < end; index++) {
+  for (let slot = 0; slot < slots; slot++) {
+    // The one row of this slot from the window's first row on.
+    const index = first + ((((slot - first) % slots) + slots) % slots);
     rows.push(
       <Row
-        key={index % slots}
-        item={data[index] as T}
+        key={slot}
+        item={index < data.length ? data[index] : undefined}
         index={index}
+        shown={index < end}
         height={rowHeight}
         renderRow={renderRow}
       />,
@@ -160,17 +166,45 @@ const RowWindow = memo(function RowWindow<T>({
 }) as <T>(props: RowWindowProps<T>) => ReactElement;
 
 interface RowProps<T> {
-  readonly item: T;
+  /** Missing for a slot past the list's end. */
+  readonly item: T | undefined;
   readonly index: number;
+  readonly shown: boolean;
   readonly height: number;
   readonly renderRow: (item: T, index: number) => ReactElement;
 }
 
-/** One slot, placed at its row; it draws its row again only when it is handed another. */
-const Row = memo(function Row<T>({ item, index, height, renderRow }: RowProps<T>) {
-  return (
-    <div style={{ position: 'absolute', left: 0, right: 0, top: index * height, height }}>
-      {renderRow(item, index)}
-    </div>
-  );
-}) as <T>(props: RowProps<T>) => ReactElement;
+/**
+ * One slot, placed at its row; it draws its row again only when it is handed another. A hidden
+ * slot keeps the row it was last handed until it is shown again.
+ */
+const Row = memo(
+  function Row<T>({ item, index, shown, height, renderRow }: RowProps<T>) {
+    // A hidden slot already holding its row shows it without drawing it again.
+    const drawn = useMemo(
+      () => (item === undefined ? null : renderRow(item, index)),
+      [item, index, renderRow],
+    );
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: index * height,
+          height,
+          display: shown ? 'block' : 'none',
+        }}
+      >
+        {drawn}
+      </div>
+    );
+  },
+  (was, now) =>
+    (!was.shown && !now.shown) ||
+    (was.shown === now.shown &&
+      was.item === now.item &&
+      was.index === now.index &&
+      was.height === now.height &&
+      was.renderRow === now.renderRow),
+) as <T>(props: RowProps<T>) => ReactElement;

@@ -71,40 +71,34 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
   };
 
   return (
-    <div style={styles.slot}>
-      <div style={look.card}>
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label={video.title}
-          style={styles.button}
-          onClick={() => onOpen(index)}
-          onPointerDown={onPointerDown}
-          onPointerUp={lift}
-          onPointerCancel={lift}
-          onPointerEnter={(event) => hover(event, true)}
-          onPointerLeave={(event) => hover(event, false)}
-          onKeyDown={onKeyDown}
-          onKeyUp={onKeyUp}
-          onBlur={() => {
-            keyDown.current = null;
-            lift();
-          }}
-        >
-          <div style={styles.content}>
-            <VideoThumbnail
-              uri={video.thumbnailUrl}
-              width={thumbnailWidth}
-              height={thumbnailHeight}
-              radius={look.thumbnailRadius}
-              fit="fill"
-            />
-            <div style={styles.titleBox}>
-              <div dir="auto" style={look.title}>
-                {video.title}
-              </div>
-            </div>
-          </div>
+    <div style={look.card}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={video.title}
+        style={styles.button}
+        onClick={() => onOpen(index)}
+        onPointerDown={onPointerDown}
+        onPointerUp={lift}
+        onPointerCancel={lift}
+        onPointerEnter={(event) => hover(event, true)}
+        onPointerLeave={(event) => hover(event, false)}
+        onKeyDown={onKeyDown}
+        onKeyUp={onKeyUp}
+        onBlur={() => {
+          keyDown.current = null;
+          lift();
+        }}
+      >
+        <VideoThumbnail
+          uri={video.thumbnailUrl}
+          width={thumbnailWidth}
+          height={thumbnailHeight}
+          radius={look.thumbnailRadius}
+          fit="fill"
+        />
+        <div dir="auto" style={look.title}>
+          {video.title}
         </div>
       </div>
     </div>
@@ -117,15 +111,21 @@ function webLook(theme: AppTheme) {
   const text = theme.colorScheme.onBackground;
   const dark = theme.colorScheme.brightness === 'dark';
   return {
+    // The card's margin stands for the row's slot: each element fewer is less for a fling to draw.
     card: {
       ...view,
       ...card,
-      flex: '1 1 0%',
+      margin: cardMargin,
+      height: tileHeight - 2 * cardMargin,
       overflow: 'hidden',
       boxShadow: '0px 4px 5px rgba(0, 0, 0, 0.24)',
     } satisfies CSSProperties,
     title: {
       ...textBase,
+      flex: '1 1 0%',
+      minWidth: 0,
+      overflow: 'hidden',
+      marginLeft: 4,
       fontFamily: title.fontFamily,
       fontSize: title.fontSize,
       fontStyle: title.fontStyle,
@@ -166,16 +166,15 @@ const textBase = {
 } satisfies CSSProperties;
 
 const styles = {
-  slot: { ...view, height: tileHeight, padding: cardMargin },
   button: {
     ...view,
+    flexDirection: 'row',
     height: '100%',
+    padding: inset,
     cursor: 'pointer',
     touchAction: 'manipulation',
     transition: '150ms background-color',
     // The browser's focus ring, drawn inside: the card's rounded clip would hide it outside.
     outlineOffset: -2,
   },
-  content: { ...view, flex: '1 1 0%', flexDirection: 'row', padding: inset },
-  titleBox: { ...view, flex: '1 1 0%', overflow: 'hidden', marginLeft: 4 },
 } satisfies Record<string, CSSProperties>;

@@ -192,6 +192,17 @@ describe('RowList on the web', () => {
     expect(draws.get(6)).toBe(1);
   });
 
+  it('keeps its rows in their own order in the page, the order the keyboard takes', () => {
+    showLaidOut();
+    for (const top of [130, 420, 850, 1800, 90]) {
+      scrollTo(top);
+      const inPage = Array.from(host.querySelectorAll<HTMLElement>('[data-row]'))
+        .filter((row) => row.parentElement?.style.display !== 'none')
+        .map((row) => Number(row.dataset.row));
+      expect(inPage).toEqual([...inPage].sort((a, b) => a - b));
+    }
+  });
+
   it('hands the element of a row that leaves to a row that comes in', () => {
     showLaidOut();
     const slot = slotOf(0);

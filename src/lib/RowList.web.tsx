@@ -148,12 +148,11 @@ const RowWindow = memo(function RowWindow<T>({
   const { height: windowHeight } = useWindowDimensions();
   const slots = Math.ceil(Math.max(windowHeight, height) / rowHeight) + 4;
   const rows: ReactNode[] = [];
-  for (let slot = 0; slot < slots; slot++) {
-    // The one row of this slot from the window's first row on.
-    const index = first + ((((slot - first) % slots) + slots) % slots);
+  // In the rows' order, which is the order the keyboard and a screen reader go through them.
+  for (let index = first; index < first + slots; index++) {
     rows.push(
       <Row
-        key={slot}
+        key={index % slots}
         item={index < data.length ? data[index] : undefined}
         index={index}
         shown={index < end}

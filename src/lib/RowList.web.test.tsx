@@ -194,7 +194,7 @@ describe('RowList on the web', () => {
 
   it('keeps its rows in their own order in the page, the order the keyboard takes', () => {
     showLaidOut();
-    for (const top of [130, 420, 850, 1800, 90]) {
+    for (const top of [130, 420, 700, 1800, 90]) {
       scrollTo(top);
       const inPage = Array.from(host.querySelectorAll<HTMLElement>('[data-row]'))
         .filter((row) => row.parentElement?.style.display !== 'none')

@@ -176,6 +176,20 @@ describe('RowList on the web', () => {
     expect(shownRows()).toEqual(range(95, 99));
   });
 
+  it('lets no row take the pointer while it moves, and all of them once it has rested', () => {
+    showLaidOut();
+    const rows = () => slotOf(0)!.parentElement!;
+    expect(rows().style.pointerEvents).toBe('');
+    scrollTo(30);
+    act(() => jest.advanceTimersByTime(100));
+    scrollTo(60);
+    expect(rows().style.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(140));
+    expect(rows().style.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(10));
+    expect(rows().style.pointerEvents).toBe('');
+  });
+
   it('draws the rows of a scroll before the scroll event is over', () => {
     showLaidOut();
     expect(scrollTo(200)).toEqual(range(3, 8));

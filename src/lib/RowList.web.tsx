@@ -3,7 +3,9 @@ import {
   memo,
   type ReactElement,
   type ReactNode,
+  type RefObject,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -32,6 +34,7 @@ interface Span {
 class SpanStore {
   private span: Span;
   private readonly listeners = new Set<() => void>();
+  private settle: ReturnType<typeof setTimeout> | undefined;
 
   constructor(height: number) {
     this.span = { top: 0, height, leaping: false };
@@ -44,11 +47,15 @@ class SpanStore {
     return () => void this.listeners.delete(listener);
   };
 
-  private settle: ReturnType<typeof setTimeout> | undefined;
+  /** Whether the span moved. */
+  moves(top: number, height: number) {
+    const was = this.span;
+    return was.top !== top || was.height !== height;
+  }
 
   show(top: number, height: number) {
+    if (!this.moves(top, height)) return;
     const was = this.span;
-    if (was.top === top && was.height === height) return;
     const leaping = Math.abs(top - was.top) > height;
     this.set({ top, height, leaping });
     clearTimeout(this.settle);
@@ -86,11 +93,26 @@ export function RowList<T>({
     scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ y: offset, animated }),
   }));
 
+  // While the list moves, the rows under a resting pointer change in every frame: none of them
+  // takes the pointer (its hover colour, its ink) until the list has rested a moment.
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const resting = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(resting.current), []);
+  const holdPointer = useCallback(() => {
+    const box = rowsBox.current;
+    if (box === null) return;
+    box.style.pointerEvents = 'none';
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => (box.style.pointerEvents = ''), 150);
+  }, []);
+
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       const top = contentOffset.y;
       const height = layoutMeasurement.height;
+      // The scroll view reports its end once more, from where it rests.
+      if (span.moves(top, height)) holdPointer();
       // The event reads the scroll view's element when asked: asked after the rows have
       // changed, the browser would lay the page out at once to answer.
       onScroll?.(event);
@@ -98,7 +120,7 @@ export function RowList<T>({
       // show the frame before's, blank where the list has moved on.
       flushSync(() => span.show(top, height));
     },
-    [span, onScroll],
+    [span, onScroll, holdPointer],
   );
 
   return (
@@ -113,13 +135,20 @@ export function RowList<T>({
         onLayout?.(event);
       }}
     >
-      <RowWindow span={span} data={data} rowHeight={rowHeight} renderRow={renderRow} />
+      <RowWindow
+        box={rowsBox}
+        span={span}
+        data={data}
+        rowHeight={rowHeight}
+        renderRow={renderRow}
+      />
       {ListFooterComponent && <ListFooterComponent />}
     </ScrollView>
   );
 }
 
 interface RowWindowProps<T> {
+  readonly box: RefObject<HTMLDivElement | null>;
   readonly span: SpanStore;
   readonly data: readonly T[];
   readonly rowHeight: number;
@@ -128,6 +157,7 @@ interface RowWindowProps<T> {
 
 /** The rows in and near the window; the only part of the list a scroll draws again. */
 const RowWindow = memo(function RowWindow<T>({
+  box,
   span,
   data,
   rowHeight,
@@ -161,7 +191,11 @@ const RowWindow = memo(function RowWindow<T>({
       />,
     );
   }
-  return <div style={{ position: 'relative', height: data.length * rowHeight }}>{rows}</div>;
+  return (
+    <div ref={box} style={{ position: 'relative', height: data.length * rowHeight }}>
+      {rows}
+    </div>
+  );
 }) as <T>(props: RowWindowProps<T>) => ReactElement;
 
 interface RowProps<T> {

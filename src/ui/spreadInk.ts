@@ -17,6 +17,7 @@ export function spreadInk(element: HTMLElement, origin: InkOrigin, color: string
   const box = element.getBoundingClientRect();
   const corners = getComputedStyle(element);
   const size = 2 * Math.max(box.width, box.height);
+  const spread = Math.min(size * 1.5, 350);
 
   const clip = document.createElement('span');
   Object.assign(clip.style, {
@@ -38,7 +39,7 @@ export function spreadInk(element: HTMLElement, origin: InkOrigin, color: string
     pointerEvents: 'none',
     opacity: '0.5',
     transform: 'translate(-50%, -50%) scale(0.1)',
-    transition: `transform ${Math.min(size * 1.5, 350)}ms linear, opacity ${Math.min(size * 1.5, 350)}ms linear`,
+    transition: `transform ${spread}ms linear, opacity ${spread}ms linear`,
   });
   clip.appendChild(ink);
   element.appendChild(clip);

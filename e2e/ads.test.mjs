@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
@@ -133,6 +134,59 @@ test('with interstitials switched off by the settings server, a later opening go
   await youtubeCard(page).click();
   await page.waitForURL((url) => url.pathname === youtubeRoute, wait);
   assert.equal(await page.getByTestId('stand-in-interstitial').count(), 0);
+});
+
+/** The README's two switches of the settings server's answer, by what they say they do. */
+function readmeInterstitialSwitches() {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  const switches = {};
+  for (const [, body, state] of readme.matchAll(
+    /__control\/ping\/answer -d '([^']*)'\s*# interstitials (on|off)/g,
+  )) {
+    switches[state] = body;
+  }
+  assert.deepEqual(Object.keys(switches).sort(), ['off', 'on'], 'the README gives both switches');
+  return switches;
+}
+
+test("the README's switches turn the interstitials off and on again at the next ping", async (t) => {
+  const switches = readmeInterstitialSwitches();
+  const app = await openDashboard(t);
+  const { page } = app;
+  const post = (body) => app.control('/__control/ping/answer', { method: 'POST', body });
+  const pingAgain = async () => {
+    const before = (await app.control('/__control/ping/requests')).length;
+    await hideAndShow(page);
+    await waitFor(
+      async () => (await app.control('/__control/ping/requests')).length > before,
+      'the ping on return',
+    );
+  };
+  const openPlaylistAndComeBack = async () => {
+    await youtubeCard(page).click();
+    await page.waitForURL((url) => url.pathname === youtubeRoute, wait);
+    await page.getByText(fixtureVideos[0].title).waitFor(wait);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL((url) => url.pathname === dashboardRoute, wait);
+  };
+
+  await post(switches.on);
+  await pingAgain();
+  // The first opening loads the ad; with the interstitials switched off, the next goes straight on.
+  await openPlaylistAndComeBack();
+  await waitFor(
+    () => app.consoleLines.some((l) => l.startsWith('Facebook Interstitial Ad: LOADED -->  ')),
+    'the interstitial to load',
+  );
+  await post(switches.off);
+  await pingAgain();
+  await openPlaylistAndComeBack();
+  assert.equal(await page.getByTestId('stand-in-interstitial').count(), 0);
+
+  await post(switches.on);
+  await pingAgain();
+  await youtubeCard(page).click();
+  await page.getByTestId('stand-in-interstitial').getByText('TEST AD').waitFor(wait);
 });
 
 /** The dashboard, with the settings server turning the ads on. */

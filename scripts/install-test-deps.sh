@@ -1,12 +1,8 @@
 #!/usr/bin/env bash
-# Installs what the tests need: a Node the stack supports (scripts/install-node.sh), Debian's
-# Chromium (when no browser is found) and the npm packages.
+# Installs what the tests need: Debian's Chromium (when no browser is found), then the project's
+# own set-up (scripts/setup.sh: a Node the stack supports and the npm packages).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-
-bash scripts/install-node.sh
-# npm and the packages' install scripts run on the provided Node when the machine's is older.
-node scripts/supportedNode.mjs || export PATH="$PWD/.node/bin:$PATH"
 
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   as_root=""
@@ -15,4 +11,4 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   DEBIAN_FRONTEND=noninteractive $as_root apt-get install -y -qq chromium >/dev/null
 fi
 
-npm ci --no-audit --no-fund
+bash scripts/setup.sh

@@ -29,7 +29,7 @@ export function runOnSupportedNode() {
   if (!existsSync(provided)) {
     console.error(
       `Velvet Tunes needs Node ${requiredNode} or newer (this is ${process.version}); ` +
-        'bash scripts/install-node.sh provides one in .node/',
+        'bash scripts/setup.sh sets one up in .node/',
     );
     process.exit(1);
   }

@@ -1,17 +1,11 @@
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
+import type { Root } from 'react-dom/client';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { renderDom } from '@/testing/renderDom';
 
 import { RowList } from './RowList';
 import type { RowListProps, RowListRef } from './RowListProps';
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The web build renders with react-dom; its types are not installed.
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** jsdom lays nothing out: the views' layout events come when a test says the box was resized. */
 class FakeResizeObserver {
@@ -51,9 +45,7 @@ let root: Root;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  ({ host, root } = renderDom());
 });
 
 afterEach(() => {

@@ -1,6 +1,8 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+import type { Root } from 'react-dom/client';
 
 import { fakeAppLifecycle } from '@/platform/testing/fakeAppLifecycle';
+import { renderDom } from '@/testing/renderDom';
 
 import { testController } from '../testing/recordingController';
 
@@ -14,24 +16,13 @@ jest.mock('@/platform/appLifecycle', () => ({
   },
 }));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The web build renders with react-dom; its types are not installed.
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const controller = () => testController('q7Lm2Xv9TbA', ['q7Lm2Xv9TbA', 'Zp4kR8wNc2E']);
 
 let host: HTMLElement;
 let root: Root;
 
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  ({ host, root } = renderDom());
 });
 
 afterEach(async () => {

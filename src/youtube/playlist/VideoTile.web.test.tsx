@@ -1,22 +1,15 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+import type { Root } from 'react-dom/client';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { ActivityThemeProvider } from '@/shell/activityTheme';
 import { AppConfigProvider } from '@/shell/AppConfigContext';
+import { renderDom } from '@/testing/renderDom';
 import { youtubeTheme } from '@/theme/themes';
 
 import type { PlaylistVideo } from '../api/PlaylistVideo';
 
 import { VideoTile } from './VideoTile';
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The web build renders with react-dom; its types are not installed.
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const config = buildAppConfig();
 const theme = youtubeTheme();
@@ -40,9 +33,7 @@ let onOpen: jest.Mock<void, [number]>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  ({ host, root } = renderDom());
   onOpen = jest.fn();
 });
 

@@ -10,7 +10,7 @@ import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
 import { appScheme } from '@/config/routes';
 import { pageNames } from '@/shell/navigation';
 
-import type { Page } from './pages';
+import type { Page } from './Page';
 import { routePath } from './routeTable';
 
 type State = Parameters<typeof getPathFromState>[0];

@@ -1,17 +1,8 @@
-import type { PathConfig } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-
 import { pageNames } from '@/shell/navigation';
 
+import type { Page } from './Page';
 import { PlayerPageRoute } from './screensOnDemand';
 import { testBuildPages } from './testBuildPages';
-
-export interface Page {
-  readonly name: string;
-  /** Its address: a path, or a path with the parsing of its params. */
-  readonly linking: string | PathConfig<object>;
-  readonly component: ComponentType<any>;
-}
 
 /** Pages that are not activities: pushed by name, with their arguments as params. */
 export const pages: readonly Page[] = [

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { Page } from './pages';
+import type { Page } from './Page';
 
 /** Raises an error while rendering. */
 function Broken(): never {

@@ -12,6 +12,8 @@ import { BannerManager } from './BannerManager';
 import { BannerSlotHolder } from './BannerSlotHolder';
 import { pickBanner } from './pickBanner';
 
+const log = logger.forContext('ads');
+
 export interface BannerSlotProps {
   readonly activity: ActivityConfig;
   readonly network: Pick<AdNetwork, 'BannerView'>;
@@ -43,7 +45,7 @@ function BannerBox({
   useHolderState(holder);
   const { BannerView } = network;
   const listener = (outcome: BannerOutcome, argument: unknown) => {
-    logger.debug(adOutcomeLine('Facebook Banner Ad: ', outcome, argument));
+    log.debug(adOutcomeLine('Facebook Banner Ad: ', outcome, argument));
     if (outcome === 'LOADED') holder.bannerLoaded();
   };
   return (

@@ -8,6 +8,8 @@ import { logger } from '@/platform/logger';
 import { adOutcomeLine } from './adOutcomeLine';
 import type { AdManager } from './AdsManager';
 
+const log = logger.forContext('ads');
+
 export interface InterstitialServices {
   readonly network: Pick<AdNetwork, 'loadInterstitial' | 'showInterstitial'>;
   /** Milliseconds since the epoch. */
@@ -27,7 +29,7 @@ const defaultServices: InterstitialServices = {
   network: adNetwork,
   now: () => Date.now(),
   isEnabled: () => PingClient.instance.remoteSettings.enabled,
-  log: (line) => logger.info(line),
+  log: (line) => log.info(line),
 };
 
 /**

@@ -6,6 +6,8 @@ import { preferences, type Preferences } from '@/platform/preferences';
 
 import { LaunchNoticeDialog } from './screensOnDemand';
 
+const log = logger.forContext('launchNotice');
+
 export const launchNoticeShownKey = 'launchNoticeShown';
 
 /**
@@ -22,7 +24,7 @@ export async function checkLaunchNotice(
   try {
     shown = (await store.getBool(launchNoticeShownKey)) === true;
   } catch (error) {
-    logger.debug(String(error));
+    log.debug(String(error));
   }
   if (shown) return;
   schedule();

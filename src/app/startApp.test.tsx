@@ -98,8 +98,16 @@ describe('startApp', () => {
     fake.services.logger.info(`Ping url -> https://h/v3/ping/?a=${appKey}&_cb=1`);
     fake.services.logger.warn(`GET /videos?id=1&key=${apiKey} failed`);
     expect(fake.breadcrumbs).toEqual([
-      { category: 'log', level: 'info', message: 'Ping url -> https://h/v3/ping/?a=***&_cb=1' },
-      { category: 'log', level: 'warning', message: 'GET /videos?id=1&key=*** failed' },
+      expect.objectContaining({
+        category: 'log',
+        level: 'info',
+        message: 'Ping url -> https://h/v3/ping/?a=***&_cb=1',
+      }),
+      expect.objectContaining({
+        category: 'log',
+        level: 'warning',
+        message: 'GET /videos?id=1&key=*** failed',
+      }),
     ]);
   });
 

@@ -10,6 +10,8 @@ import { decodeBody } from './decodeBody';
 import { pingUrl } from './pingUrl';
 import { RemoteSettings } from './RemoteSettings';
 
+const log = logger.forContext('ping');
+
 /** The holder of the interstitial delay that the answers set (the interstitial manager). */
 export interface InterstitialDelayTarget {
   delay: number;
@@ -35,7 +37,8 @@ const defaultServices: PingServices = {
   lifecycle: appLifecycle,
   now: () => Date.now(),
   random: () => Math.random(),
-  log: (value) => logger.info(value),
+  log: (value) =>
+    typeof value === 'string' ? log.info(value) : log.info('Ping answer', { answer: value }),
 };
 
 /** Time between two pings while the app stays in the foreground. */

@@ -20,6 +20,8 @@ export interface Breadcrumb {
   readonly category: string;
   readonly level: 'debug' | 'info' | 'warning' | 'error';
   readonly message: string;
+  /** Values that go with the message. */
+  readonly data?: Readonly<Record<string, unknown>>;
   /** Seconds since the epoch; the SDK stamps it when left out. */
   readonly timestamp?: number;
 }

@@ -4,6 +4,8 @@ import { logger } from '../logger';
 
 import type { Breadcrumb, CrashReporter, CrashReportOptions } from './CrashReporter';
 
+const log = logger.forContext('crashReporter');
+
 /** The SDK calls a deferred reporter forwards once the SDK is loaded. */
 export interface ReporterSdk {
   init(options: CrashReportOptions): void;
@@ -60,7 +62,7 @@ export function deferredCrashReporter(
           return s;
         })
         .catch((error: unknown) => {
-          logger.debug(String(error));
+          log.debug(String(error));
           disabled = true;
           pending = [];
           return null;

@@ -1,6 +1,6 @@
 import type { Breadcrumb, CrashReporter } from '../crashReporter/CrashReporter';
 
-import { lineText, type LogLevel, type LogTransport } from './Logger';
+import type { LogLevel, LogTransport } from './Logger';
 
 const breadcrumbLevel: Record<LogLevel, Breadcrumb['level']> = {
   debug: 'debug',
@@ -9,12 +9,17 @@ const breadcrumbLevel: Record<LogLevel, Breadcrumb['level']> = {
   error: 'error',
 };
 
-/** Keeps each line as a breadcrumb, so that the next crash report shows what led to it. */
+/**
+ * Keeps each line as a breadcrumb, so that the next crash report shows what led to it: its
+ * message, and the part of the app that wrote it with the line's metadata as the crumb's data.
+ */
 export function breadcrumbTransport(reporter: Pick<CrashReporter, 'addBreadcrumb'>): LogTransport {
-  return ({ level, value }) =>
+  return ({ level, context, message, metadata, time }) =>
     reporter.addBreadcrumb({
       category: 'log',
       level: breadcrumbLevel[level],
-      message: lineText(value),
+      message,
+      data: { context, ...metadata },
+      timestamp: time / 1000,
     });
 }

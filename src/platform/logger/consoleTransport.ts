@@ -1,19 +1,25 @@
-import type { LogLevel, LogTransport } from './Logger';
+import type { LogLevel, LogMetadata, LogTransport } from './Logger';
 
-const write: Record<LogLevel, (value: unknown) => void> = {
-  debug: (value) => console.debug(value),
-  info: (value) => console.log(value),
-  warn: (value) => console.warn(value),
-  error: (value) => console.error(value),
+type ConsoleWrite = (message: string, ...metadata: LogMetadata[]) => void;
+
+const write: Record<LogLevel, ConsoleWrite> = {
+  debug: (...args) => console.debug(...args),
+  info: (...args) => console.log(...args),
+  warn: (...args) => console.warn(...args),
+  error: (...args) => console.error(...args),
 };
 
 let writing = false;
 
-/** Writes each line to the process's standard log (logcat, the browser's console). */
-export const consoleTransport: LogTransport = ({ level, value }) => {
+/**
+ * Writes each line to the process's standard log (logcat, the browser's console): the message as
+ * it stands, so that the lines other tools look for keep their exact text, then the metadata.
+ */
+export const consoleTransport: LogTransport = ({ level, message, metadata }) => {
   writing = true;
   try {
-    write[level](value);
+    if (metadata === undefined) write[level](message);
+    else write[level](message, metadata);
   } finally {
     writing = false;
   }

@@ -5,6 +5,6 @@ import { lineText, type LogLine } from '../logger/Logger';
 export function recordLog(into: string[], lines: LogLine[] = []): () => void {
   return logger.addTransport((line) => {
     lines.push(line);
-    into.push(lineText(line.value));
+    into.push(lineText(line));
   });
 }

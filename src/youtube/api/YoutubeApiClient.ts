@@ -6,6 +6,8 @@ import { logger } from '@/platform/logger';
 import { NetworkError } from './NetworkError';
 import type { PlaylistVideo } from './PlaylistVideo';
 
+const log = logger.forContext('youtubeApi');
+
 /** One answer of the playlist: its videos and the token of the next page. */
 export interface PlaylistPage {
   /** The playable videos, in playlist order. */
@@ -79,7 +81,7 @@ export function parsePage(json: unknown): PlaylistPage {
       video = parseItem(item);
     } catch (error) {
       // One malformed entry must not hide the others: it is left out like an unavailable one.
-      logger.debug(`Playlist entry ${position} left out: ${String(error)}`);
+      log.debug(`Playlist entry ${position} left out: ${String(error)}`);
       return;
     }
     if (video !== undefined) items.push(video);

@@ -10,6 +10,8 @@ import type { PlayerController } from './PlayerController';
 import { playerPageHtml } from './playerPageHtml';
 import { copyWith } from './PlayerValue';
 
+const log = logger.forContext('player');
+
 const controllerIds = new WeakMap<PlayerController, number>();
 let nextControllerId = 1;
 
@@ -64,7 +66,7 @@ export function useEmbeddedPlayer(
   const onMessage = useCallback(
     (message: PageMessage | null) => {
       if (message?.kind === 'handler') bridge.handle(message.name, message.args);
-      else if (message?.kind === 'console') logger.info(message.text);
+      else if (message?.kind === 'console') log.info(message.text);
     },
     [bridge],
   );

@@ -15,6 +15,8 @@ import { type PlaylistPage, YoutubeApiClient } from '../api/YoutubeApiClient';
 import type { GalleryState, VideoList } from './galleryStates';
 import { type ErrorTexts, generalErrorTexts, networkErrorTexts } from './galleryTexts';
 
+const log = logger.forContext('playlist');
+
 export interface GalleryServices {
   readonly createClient: (
     activity: YoutubeActivityConfig,
@@ -115,7 +117,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
         this.emit(onError(networkErrorTexts));
         this.watchConnectivity();
       } else {
-        logger.debug(String(error));
+        log.debug(String(error));
         this.emit(onError(generalErrorTexts));
       }
       return;

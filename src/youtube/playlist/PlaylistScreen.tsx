@@ -32,6 +32,8 @@ import { PlaylistRefreshControl } from './PlaylistRefreshControl';
 import { tileHeight } from './tileLook';
 import { VideoTile } from './VideoTile';
 
+const log = logger.forContext('playlist');
+
 /** More tiles than fit on the screen, so that the first page can always be scrolled. */
 export function pageSizeFor(screenHeight: number): number {
   return Math.ceil(screenHeight / tileHeight) + 2;
@@ -162,7 +164,7 @@ function GalleryBody({
 }
 
 function UnknownState() {
-  useEffect(() => logger.debug('Error, unknown GalleryCubit state.'), []);
+  useEffect(() => log.debug('Error, unknown GalleryCubit state.'), []);
   return <GalleryErrorDialog title="Critical error" />;
 }
 
@@ -220,7 +222,7 @@ function VideoList({
     const towardEnd = offset > lastOffset.current;
     lastOffset.current = offset;
     if (offset >= maxExtent && !outOfRange && towardEnd) {
-      logger.debug('onPaginationTriggered');
+      log.debug('onPaginationTriggered');
       void cubit.paginate();
     }
   };

@@ -15,6 +15,8 @@ import { type PlaylistPage, YoutubeApiClient } from '../../api/YoutubeApiClient'
 import { type LocatedVideo, locateVideo } from './locateVideo';
 import { PlayerPage } from './PlayerPage';
 
+const log = logger.forContext('playerPage');
+
 export type PlaylistPager = (activity: YoutubeActivityConfig) => {
   fetchPage(pageToken?: string): Promise<PlaylistPage>;
 };
@@ -57,7 +59,7 @@ export function AddressedPlayerPage({
       id,
       position,
       (token) => client.fetchPage(token),
-      (error) => logger.debug(String(error)),
+      (error) => log.debug(String(error)),
     ).then((found) => {
       if (current) setLocated(found);
     });

@@ -116,8 +116,8 @@ export function RowList<T>({
       // The event reads the scroll view's element when asked: asked after the rows have
       // changed, the browser would lay the page out at once to answer.
       onScroll?.(event);
-      // A browser fires the scroll event at the start of a frame: drawn later, the rows would
-      // show the frame before's, blank where the list has moved on.
+      // A browser fires the scroll event at the start of a frame. Rows drawn in a later task
+      // would show the previous position in this frame, blank where the list has moved on.
       flushSync(() => span.show(top, height));
     },
     [span, onScroll, holdPointer],

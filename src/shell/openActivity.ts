@@ -3,6 +3,8 @@ import type { ActivityConfig } from '@/config/activities';
 
 import type { AppNavigator } from './navigation';
 
+// One flag for the whole app: a gesture on one view must not open a second screen while a
+// gesture on another is still in the gate.
 let opening = false;
 
 /**

@@ -53,7 +53,8 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
     event.currentTarget.style.backgroundColor = on ? look.hover : '';
     if (!on) lift();
   };
-  // A key pressed here and let go here, not one whose press began elsewhere.
+  // The tile opens on the release of Enter or Space only when the key was also pressed on the
+  // tile, so that a key pressed on another control and released here opens nothing.
   const keyDown = useRef<string | null>(null);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;

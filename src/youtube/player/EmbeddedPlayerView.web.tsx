@@ -13,7 +13,9 @@ import { isFromPlayerFrame, playerFrameAddress, playerFrameOrigin } from './play
 import type { PlayerPageOptions } from './playerPageHtml';
 import { useEmbeddedPlayer } from './useEmbeddedPlayer';
 
-const frameOrigin = () => playerFrameOrigin(settings.webPlayerPageOrigin, window.location.origin);
+let knownFrameOrigin: string | undefined;
+const frameOrigin = () =>
+  (knownFrameOrigin ??= playerFrameOrigin(settings.webPlayerPageOrigin, window.location.origin));
 
 const frameAddressOf = (options: PlayerPageOptions) => playerFrameAddress(frameOrigin(), options);
 

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { registerCrashIngest } from './crashIngest.mjs';
 import { sendJson } from './http.mjs';
 import { registerSettingsServer } from './settingsServer.mjs';
+import { headersFor, readHeaderRules } from './staticHeaders.mjs';
 import { registerYoutube } from './youtube.mjs';
 import { registerYoutubePlayer } from './youtubePlayer.mjs';
 import { registerYoutubeVideos } from './youtubeVideos.mjs';
@@ -68,7 +69,7 @@ function readBody(req) {
   });
 }
 
-async function serveStatic(appDir, pathname, res) {
+async function serveStatic(appDir, headerRules, pathname, res) {
   const root = path.resolve(appDir);
   let file = path.resolve(root, '.' + decodeURIComponent(pathname));
   if (!file.startsWith(root + path.sep) && file !== root) return false;
@@ -82,8 +83,10 @@ async function serveStatic(appDir, pathname, res) {
     file = path.join(root, 'index.html');
     info = await stat(file).catch(() => null);
   }
-  if (!info) return false;
+  if (!info || path.basename(file) === '_headers') return false;
   res.writeHead(200, {
+    // What the export's `_headers` asks of a host, for the path the file is served at.
+    ...headersFor(headerRules, pathname),
     'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
     'content-length': info.size,
     'cache-control': 'no-cache',
@@ -110,6 +113,7 @@ export async function startDevServer({ port = 0, appDir } = {}) {
     sendJson(res, 200, { ok: true });
   });
   for (const reset of resets) reset();
+  const headerRules = appDir ? await readHeaderRules(appDir) : [];
 
   const sockets = new Set();
   const server = http.createServer(async (req, res) => {
@@ -130,7 +134,12 @@ export async function startDevServer({ port = 0, appDir } = {}) {
         await found.route.handler(req, res, url, body, found.match);
         return;
       }
-      if (appDir && req.method === 'GET' && (await serveStatic(appDir, url.pathname, res))) return;
+      if (
+        appDir &&
+        req.method === 'GET' &&
+        (await serveStatic(appDir, headerRules, url.pathname, res))
+      )
+        return;
       sendJson(res, 404, { error: 'not found' });
     } catch (error) {
       if (!res.headersSent) sendJson(res, 500, { error: String(error) });

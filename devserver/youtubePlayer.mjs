@@ -303,7 +303,11 @@ export function registerYoutubePlayer(router, context) {
 
   router.on('GET', /^\/embed\/([^/]+)$/, (req, res, url, body, match) => {
     const videoId = decodeURIComponent(match[1]);
-    context.state.playerEmbeds.push({ videoId, query: [...url.searchParams] });
+    context.state.playerEmbeds.push({
+      videoId,
+      query: [...url.searchParams],
+      referrer: req.headers.referer ?? null,
+    });
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
     res.end(embedPage(videoId, url, [...context.state.playerErrors]));
   });

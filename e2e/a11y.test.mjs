@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
@@ -6,7 +7,10 @@ import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 
 import { openApp } from './harness.mjs';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 const dashboardRoute = '/dashboard_1639145698_4be07d19c3';
 const listed = fixtureVideos.filter((video) => !video.private);
 
@@ -15,7 +19,8 @@ const listed = fixtureVideos.filter((video) => !video.private);
  * any landmark ("region").
  */
 async function seriousViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // Evaluated as the browser's tools do: the page's policy lets no inline script in.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     // Screens below the one in front stay in the page, hidden from assistive technology.
     const results = await window.axe.run(document, { resultTypes: ['violations'] });

@@ -40,6 +40,10 @@ async function tabTo(page, name, most = 20) {
   const stops = [];
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
+    // The focus reaches the player's frame, whose page runs in another process, a moment later.
+    await page
+      .waitForFunction(() => document.activeElement !== document.body, null, { timeout: 1000 })
+      .catch(() => {});
     const stop = await focused(page);
     stops.push(stop);
     assert.equal(

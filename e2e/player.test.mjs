@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+import { playerPageOrigin } from '../scripts/buildEnv.mjs';
 
 import { openApp } from './harness.mjs';
 
@@ -52,8 +53,10 @@ test('a tapped video plays on the player page, with its description, playlist an
     playlist,
     listed.slice(0, playlist.length).map((v) => v.videoId),
   );
-  assert.equal(query.origin, app.server.url);
+  // Embedded under the origin of the player's page, which its frame's request names as well.
+  assert.equal(query.origin, playerPageOrigin(app.server.port));
   assert.equal(embed.query.at(-1)[0], 'origin');
+  assert.equal(embed.referrer, `${playerPageOrigin(app.server.port)}/`);
 
   await shown(page, fifth.title).waitFor();
   await shown(page, fifth.channelTitle).waitFor();
@@ -105,7 +108,9 @@ test('a tapped video plays on the player page, with its description, playlist an
 
   const pagesLoaded = (await app.control('/__control/youtube/requests')).length;
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await commands(app, (list) => list.at(-1)?.name === 'pauseVideo');
+  // The page's last command is a pause, but the player's frame, on its own origin, is sent it as
+  // a message, which is lost as the frame goes with its page; the video stops with the frame.
+  await page.locator('iframe[title="Video player"]').waitFor({ state: 'detached' });
   await shown(page, fifth.title).waitFor();
   // The playlist stayed mounted under the player page: it is shown again as it was, not reloaded.
   assert.equal((await app.control('/__control/youtube/requests')).length, pagesLoaded);

@@ -1,6 +1,7 @@
 // Build-time settings of the three builds. The normal build takes the defaults in
 // src/config/settings.ts; the offline demo and the test build point every outside host at the
-// local stand-ins, which serve the app from the same origin.
+// local stand-ins, which serve the app from the same origin. The same server serves the player's
+// page under `localhost`, an origin of its own beside the app's `127.0.0.1`.
 
 /** Public key of the crash-report stand-in's project (any 32 hex digits will do). */
 const standInKey = '0123456789abcdef0123456789abcdef';
@@ -11,6 +12,9 @@ export const testRequestTimeoutMs = 2000;
 /** The test build's deadline for the player's page to become ready, in ms. */
 export const testPlayerReadyTimeoutMs = 6000;
 
+/** Where the demo and test builds frame the player's page from. */
+export const playerPageOrigin = (port) => `http://localhost:${port}`;
+
 export function standInEnv(variant, port) {
   const origin = `http://127.0.0.1:${port}`;
   return {
@@ -20,6 +24,9 @@ export function standInEnv(variant, port) {
     EXPO_PUBLIC_CRASH_REPORT_DSN: `http://${standInKey}@127.0.0.1:${port}/1`,
     EXPO_PUBLIC_PING_BASE_URL: origin,
     EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${origin}/generate_204`,
+    EXPO_PUBLIC_YOUTUBE_THUMBNAIL_BASE_URL: origin,
+    EXPO_PUBLIC_WEB_APP_ORIGIN: origin,
+    EXPO_PUBLIC_WEB_PLAYER_PAGE_ORIGIN: playerPageOrigin(port),
     // Short, so that the browser tests see a held answer time out without waiting long.
     ...(variant === 'test'
       ? {

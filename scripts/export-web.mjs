@@ -1,10 +1,11 @@
-// Exports the web build, with the dashboard drawn into its page:
+// Exports the web build, with the dashboard drawn into its page and its policies written:
 // node scripts/export-web.mjs --variant demo|test|shipped --port N --out DIR
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { offlineEnv, standInEnv } from './buildEnv.mjs';
 import { prerenderFirstFrame } from './firstFrame/prerender.mjs';
+import { writeWebPages } from './webPage/write.mjs';
 
 export function exportWeb({ variant, port, out, clear = false, extraArgs = [] }) {
   const env = { ...process.env, ...offlineEnv };
@@ -22,6 +23,8 @@ export function exportWeb({ variant, port, out, clear = false, extraArgs = [] })
     out,
     env: { ...env, METRO_CACHE_DIR: `${env.METRO_CACHE_DIR}-first-frame` },
   });
+  // Last, as its hashes are of the page's inline scripts as they stand.
+  writeWebPages({ out, env: { ...env, METRO_CACHE_DIR: `${env.METRO_CACHE_DIR}-web-page` } });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,57 +1,18 @@
 // Draws the dashboard into the web export's index.html, so that the browser paints it before any
 // script runs: the app's own views, bundled for Node with the export's settings and rendered with
 // react-dom's server renderer. The app removes this copy in the frame where its own is drawn.
-import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { runInNodeBundle } from '../nodeBundle.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const guardScript = 'first-frame.js';
 
 /** Bundles the renderer with `env` (the export's) and returns what it draws. */
 function renderWith(env) {
-  const work = mkdtempSync(path.join(os.tmpdir(), 'first-frame-'));
-  try {
-    const bundle = path.join(work, 'bundle.js');
-    const built = spawnSync(
-      'npx',
-      [
-        'expo',
-        'export:embed',
-        '--platform',
-        'web',
-        '--entry-file',
-        path.join(here, 'entry.js'),
-        '--bundle-output',
-        bundle,
-        '--assets-dest',
-        path.join(work, 'assets'),
-        '--dev',
-        'false',
-        '--minify',
-        'false',
-      ],
-      { env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
-    );
-    if (built.status !== 0) throw new Error(`first frame bundle failed:\n${built.stderr}`);
-    // A process of its own: the bundle's module state and timers stay out of this one.
-    const rendered = spawnSync(
-      process.execPath,
-      [
-        '-e',
-        `require(${JSON.stringify(bundle)});
-         process.stdout.write(JSON.stringify(globalThis.renderFirstFrame()));
-         process.exit(0);`,
-      ],
-      { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-    );
-    if (rendered.status !== 0) throw new Error(`first frame render failed:\n${rendered.stderr}`);
-    return JSON.parse(rendered.stdout);
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  return runInNodeBundle({ entry: path.join(here, 'entry.js'), env, call: 'renderFirstFrame' });
 }
 
 const attribute = (text) =>

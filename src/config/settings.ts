@@ -26,8 +26,17 @@ export interface Settings {
   readonly playerReadyTimeoutMs: number;
   /** Scheme and host that serves the embedded player and its API script. */
   readonly youtubeEmbedBaseUrl: string;
-  /** The client identity the embedded player is loaded with. */
+  /** The client identity the embedded player is loaded with on Android and iOS. */
   readonly playerOrigin: string;
+  /**
+   * Web: the origin that serves the player's page (the build's `player-frame.html`), which the app
+   * frames. Empty means the app's own origin, where the frame could reach the app's storage.
+   */
+  readonly webPlayerPageOrigin: string;
+  /** Web: the origin that serves the app, the only one whose frame the player's page answers. */
+  readonly webAppOrigin: string;
+  /** Scheme and host of the videos' thumbnails, which the API's answers name. */
+  readonly youtubeThumbnailBaseUrl: string;
   /** Crash-report endpoint; empty turns reporting off. */
   readonly crashReportDsn: string;
   readonly pingBaseUrl: string;
@@ -58,6 +67,12 @@ export const settings: Settings = {
     'https://www.youtube.com',
   ),
   playerOrigin: setting(process.env.EXPO_PUBLIC_PLAYER_ORIGIN, `https://${applicationIdForOrigin}`),
+  webPlayerPageOrigin: setting(process.env.EXPO_PUBLIC_WEB_PLAYER_PAGE_ORIGIN, ''),
+  webAppOrigin: setting(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN, ''),
+  youtubeThumbnailBaseUrl: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_BASE_URL,
+    'https://i.ytimg.com',
+  ),
   // An explicitly empty value means "no crash reporting", so it is not replaced by the default.
   crashReportDsn:
     process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ??

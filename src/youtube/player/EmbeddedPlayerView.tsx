@@ -68,7 +68,7 @@ export function EmbeddedPlayerView({
         key={player.key}
         ref={webView}
         style={styles.webView}
-        source={{ html: player.html, baseUrl: settings.playerOrigin }}
+        source={{ html: player.page, baseUrl: settings.playerOrigin }}
         originWhitelist={['*']}
         // Android would open a new-window link in a detached view; with one window every link,
         // a related video's too, comes to the navigation decision.

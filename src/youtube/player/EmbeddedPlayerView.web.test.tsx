@@ -42,10 +42,15 @@ async function show(player: PlayerController): Promise<HTMLIFrameElement> {
 }
 
 /** A message as the page in the frame (or another window) posts it to the app. */
-async function post(source: Window | null, handler: string, args: unknown[] = []) {
+async function post(
+  source: Window | null,
+  handler: string,
+  args: unknown[] = [],
+  origin = window.location.origin,
+) {
   await act(async () => {
     window.dispatchEvent(
-      new MessageEvent('message', { data: JSON.stringify({ handler, args }), source }),
+      new MessageEvent('message', { data: JSON.stringify({ handler, args }), source, origin }),
     );
   });
 }
@@ -58,15 +63,17 @@ describe('EmbeddedPlayerView on the web', () => {
     expect(await show(controller())).not.toBeNull();
   });
 
-  it("loads the page into a frame, embedded under the app page's own origin", async () => {
+  it("frames the build's player page, which embeds the video under the frame's origin", async () => {
     const frame = await show(controller());
     expect(frame.title).toBe('Video player');
-    const html = frame.getAttribute('srcdoc')!;
-    expect(html).toContain('/embed/q7Lm2Xv9TbA?');
-    expect(html).toContain(`origin=${encodeURIComponent(window.location.origin)}`);
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+    const address = new URL(frame.src);
+    expect(address.origin + address.pathname).toBe(`${window.location.origin}/player-frame.html`);
+    expect(address.hash).toMatch(/^#\/embed\/q7Lm2Xv9TbA\?autoplay=1&/);
+    expect(address.hash).toContain(`&origin=${encodeURIComponent(window.location.origin)}`);
   });
 
-  it('takes messages from its own frame only', async () => {
+  it("takes messages from its own frame's window and the player's origin only", async () => {
     const player = controller();
     const frame = await show(player);
     await act(async () => {
@@ -75,22 +82,28 @@ describe('EmbeddedPlayerView on the web', () => {
     await post(frame.contentWindow, 'Ready');
     await post(window, 'StateChange', [1]);
     await post(null, 'StateChange', [1]);
+    // Another page that was navigated into the frame speaks from another origin.
+    await post(frame.contentWindow, 'StateChange', [1], 'https://elsewhere.example');
     expect(player.value.playerState).not.toBe('playing');
     await post(frame.contentWindow, 'StateChange', [1]);
     await post(frame.contentWindow, 'VideoTime', [12.3456, 0.5]);
     expect(player.value).toMatchObject({ isReady: true, playerState: 'playing', position: 12345 });
   });
 
-  it("runs commands as scripts of the frame's page", async () => {
+  it("sends commands once the page has loaded, as data for the player's origin alone", async () => {
     const player = controller();
     const frame = await show(player);
-    const calls: string[] = [];
-    const page = frame.contentWindow as Window & Record<string, unknown>;
-    page.seekTo = (seconds: number) => calls.push(`seekTo ${seconds}`);
-    page.play = () => calls.push('play');
-    await act(() => player.seekTo(83900));
-    expect(calls).toEqual(['seekTo 83', 'play']);
-    expect(frame.contentDocument!.body.querySelector('script')).toBeNull();
+    const posted = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
+    const seek = player.seekTo(83900);
+    expect(posted).not.toHaveBeenCalled();
+    await act(async () => {
+      frame.dispatchEvent(new Event('load'));
+      await seek;
+    });
+    expect(posted.mock.calls).toEqual([
+      [JSON.stringify({ command: 'seekTo', args: [83, true] }), window.location.origin],
+      [JSON.stringify({ command: 'play', args: [] }), window.location.origin],
+    ]);
   });
 
   it('stops listening when it goes', async () => {

@@ -1,29 +1,38 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { settings } from '@/config/settings';
 import { useAfterPaints } from '@/lib/useAfterPaints';
 import type { AppLifecycle } from '@/platform/appLifecycle';
+import { logger } from '@/platform/logger';
 
+import { frameCommand } from './frameCommand';
 import { parsePageMessage } from './playerBridge';
 import type { PlayerController } from './PlayerController';
+import { isFromPlayerFrame, playerFrameAddress, playerFrameOrigin } from './playerFrame';
+import type { PlayerPageOptions } from './playerPageHtml';
 import { useEmbeddedPlayer } from './useEmbeddedPlayer';
 
-/**
- * Runs the command as a script of the frame's own page, as a web view would: synchronously, and
- * with its errors staying in the frame.
- */
-function runInFrame(frame: HTMLIFrameElement | null, source: string): void {
-  const body = frame?.contentDocument?.body;
-  if (!body) return;
-  const script = body.ownerDocument.createElement('script');
-  script.text = source;
-  body.appendChild(script);
-  script.remove();
+let knownFrameOrigin: string | undefined;
+const frameOrigin = () =>
+  (knownFrameOrigin ??= playerFrameOrigin(settings.webPlayerPageOrigin, window.location.origin));
+
+const frameAddressOf = (options: PlayerPageOptions) => playerFrameAddress(frameOrigin(), options);
+
+/** Asks the page in the frame to run the command, as a message only the player's origin reads. */
+function sendToFrame(frame: HTMLIFrameElement | null, source: string): void {
+  const message = frameCommand(source);
+  if (message === null) {
+    logger.warn(`The player's page was not sent a command it could not read: ${source}`);
+    return;
+  }
+  frame?.contentWindow?.postMessage(message, frameOrigin());
 }
 
 /**
- * The embedded player in a 16:9 box. In a browser the page runs in a frame of the app's own page
- * and so shares its origin, which is the identity the player is embedded under.
+ * The embedded player in a 16:9 box. In a browser the player's page is a file of the build,
+ * framed from the player's origin (an origin of its own where the build names one), which is the
+ * identity the player is embedded under; the frame reaches neither the app's storage nor its page.
  */
 export function EmbeddedPlayerView({
   controller,
@@ -36,7 +45,7 @@ export function EmbeddedPlayerView({
   /** A new value loads the player's page again in a new web view. */
   attempt?: number;
 }) {
-  const player = useEmbeddedPlayer(controller, window.location.origin, lifecycle, attempt);
+  const player = useEmbeddedPlayer(controller, frameOrigin(), lifecycle, attempt, frameAddressOf);
   const frame = useRef<HTMLIFrameElement>(null);
   const { onMessage, whenLoaded } = player;
   // Creating the frame's document costs more than the rest of the page, so the page's first frame
@@ -47,7 +56,7 @@ export function EmbeddedPlayerView({
   // Listening from layout time on, so that no early message of the frame is missed.
   useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (!isFromPlayerFrame(event, frame.current?.contentWindow, frameOrigin())) return;
       onMessage(parsePageMessage(event.data));
     };
     window.addEventListener('message', listener);
@@ -57,7 +66,7 @@ export function EmbeddedPlayerView({
   useEffect(
     () =>
       controller.attachRunner(async (source) =>
-        whenLoaded(() => runInFrame(frame.current, source)),
+        whenLoaded(() => sendToFrame(frame.current, source)),
       ),
     [controller, whenLoaded],
   );
@@ -69,7 +78,7 @@ export function EmbeddedPlayerView({
           key={player.key}
           ref={frame}
           title="Video player"
-          srcDoc={player.html}
+          src={player.page}
           allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
           allowFullScreen
           style={frameStyle}

@@ -1,4 +1,9 @@
-import { embedUrl, playerPageHtml, type PlayerPageOptions } from './playerPageHtml';
+import {
+  embedUrl,
+  playerFramePageHtml,
+  playerPageHtml,
+  type PlayerPageOptions,
+} from './playerPageHtml';
 
 const { JSDOM } = require('jsdom');
 
@@ -218,5 +223,81 @@ describe('the page script', () => {
       ['seekTo', [83, true]],
     ]);
     expect(run.calls).toEqual([['Ready', []]]);
+  });
+});
+
+describe("the player's page as a file of the web build", () => {
+  const appOrigin = 'http://127.0.0.1:8953';
+  const embed = '/embed/h2Ns7TjVq8D?autoplay=1&playlist=h2Ns7TjVq8D%2CZp4kR8wNc2E&origin=x';
+
+  /** The page in a browser window at `hash`, with a fake iframe API whose player records calls. */
+  function openFramePage(hash: string) {
+    const html = playerFramePageHtml({
+      embedBaseUrl: 'http://127.0.0.1:8953',
+      hostOrigin: appOrigin,
+    });
+    const { window } = new JSDOM(html, {
+      url: `http://localhost:8953/player-frame.html${hash}`,
+      runScripts: 'dangerously',
+    });
+    const playerCalls: [string, unknown[]][] = [];
+    let events: Record<string, (event: { data: unknown }) => void> = {};
+    window.YT = {
+      Player: function (_id: string, config: { events: typeof events }) {
+        events = config.events;
+        return new Proxy(
+          {},
+          {
+            get:
+              (_t, method: string) =>
+              (...args: unknown[]) =>
+                void playerCalls.push([method, args]),
+          },
+        );
+      },
+    };
+    window.onYouTubeIframeAPIReady();
+    events.onReady({ data: null });
+    /** A message to the page; its parent is its own window here, as at the top. */
+    const send = (data: unknown, origin = appOrigin, source: unknown = window) =>
+      window.dispatchEvent(new window.MessageEvent('message', { data, origin, source }));
+    return { window, playerCalls, send };
+  }
+
+  it("embeds what the address's fragment names, on the player's host only", () => {
+    const { window } = openFramePage(`#${embed}`);
+    expect(window.document.getElementById('player').src).toBe(`http://127.0.0.1:8953${embed}`);
+  });
+
+  it.each([
+    ['another host', '#//elsewhere.example/embed/x?a=1'],
+    ['another path', '#/watch/x?a=1'],
+    ['a query of another form', '#/embed/x?a=1#b;c'],
+    ['a path that climbs', '#/embed/../x?a=1'],
+    ['nothing', ''],
+  ])('embeds nothing for a fragment naming %s', (_what, hash) => {
+    const { window } = openFramePage(hash);
+    expect(window.document.getElementById('player').hasAttribute('src')).toBe(false);
+  });
+
+  it("runs the commands its parent sends from the app's origin, and no others", () => {
+    const { window, playerCalls, send } = openFramePage(`#${embed}`);
+    const seek = JSON.stringify({ command: 'seekTo', args: [83, true] });
+    send(seek, 'http://localhost:8953');
+    send(seek, 'https://elsewhere.example');
+    send(seek, appOrigin, null);
+    send(JSON.stringify({ command: 'constructor', args: [] }));
+    send(JSON.stringify({ command: 'callHandler', args: ['Ready'] }));
+    send(JSON.stringify({ command: 'play' }));
+    send('play()');
+    send({ command: 'play', args: [] });
+    expect(playerCalls).toEqual([]);
+    send(seek);
+    send(JSON.stringify({ command: 'pause', args: [] }));
+    expect(playerCalls).toEqual([
+      ['seekTo', [83, true]],
+      ['pauseVideo', []],
+    ]);
+    expect(window.document.querySelectorAll('script')).toHaveLength(2);
   });
 });

@@ -63,11 +63,16 @@ export function embedQuery(params: PlayerParams, origin: string): [string, strin
   return query;
 }
 
-export function embedUrl(options: PlayerPageOptions): string {
+/** The embed's path and query below the player's host. */
+export function embedPath(options: Omit<PlayerPageOptions, 'embedBaseUrl'>): string {
   const query = embedQuery(options.params, options.origin)
     .map(([key, value]) => `${key}=${formEncode(value)}`)
     .join('&');
-  return `${options.embedBaseUrl}/embed/${encodeURIComponent(options.videoId)}?${query}`;
+  return `/embed/${encodeURIComponent(options.videoId)}?${query}`;
+}
+
+export function embedUrl(options: PlayerPageOptions): string {
+  return options.embedBaseUrl + embedPath(options);
 }
 
 const iframeStyle =
@@ -168,17 +173,72 @@ function hideElement(className) {
 function hideTopMenu() { return hideElement('ytp-chrome-top'); }
 function hidePauseOverlay() { return hideElement('ytp-pause-overlay'); }`;
 
-/** The HTML document the web view shows: the player's iframe and the script that drives it. */
-export function playerPageHtml(options: PlayerPageOptions): string {
-  const constants =
-    `var apiScriptUrl = ${scriptString(`${options.embedBaseUrl}/iframe_api`)};\n` +
-    `var hostOrigin = ${scriptString(options.origin)};\n`;
+function pageHtml(frameSource: string, constants: string, pageScript: string): string {
   return (
     '<!DOCTYPE html>\n<body>\n' +
     `<iframe id="player" type="text/html" style="${iframeStyle}" frameborder="0" allowfullscreen ` +
     'allow="autoplay; encrypted-media; fullscreen; picture-in-picture" ' +
-    'referrerpolicy="strict-origin-when-cross-origin" ' +
-    `src="${escapeAttribute(embedUrl(options))}"></iframe>\n` +
-    `<script>\n${constants}${script}\n</script>\n</body>\n`
+    'referrerpolicy="strict-origin-when-cross-origin"' +
+    `${frameSource}></iframe>\n` +
+    `<script>\n${constants}${pageScript}\n</script>\n</body>\n`
+  );
+}
+
+const apiScriptConstant = (embedBaseUrl: string) =>
+  `var apiScriptUrl = ${scriptString(`${embedBaseUrl}/iframe_api`)};\n`;
+
+/** The HTML document the web view shows: the player's iframe and the script that drives it. */
+export function playerPageHtml(options: PlayerPageOptions): string {
+  return pageHtml(
+    ` src="${escapeAttribute(embedUrl(options))}"`,
+    apiScriptConstant(options.embedBaseUrl) + `var hostOrigin = ${scriptString(options.origin)};\n`,
+    script,
+  );
+}
+
+// In a browser the page is a file of its own on an origin of its own. The app names the embed in
+// the address's fragment, which is checked before it becomes the frame's source on the player's
+// host, and sends its commands as messages, which run only when they come from the app's origin
+// and name one of the page's commands.
+const framePageScript = `var embedAddress = location.hash.slice(1);
+if (/^\\/embed\\/[\\w-]+\\?[\\w%.~+=&,-]*$/.test(embedAddress)) {
+  document.getElementById('player').src = embedBaseUrl + embedAddress;
+}
+${script}
+var pageCommands = {
+  play: play, pause: pause, loadById: loadById, cueById: cueById, loadPlaylist: loadPlaylist,
+  cuePlaylist: cuePlaylist, mute: mute, unMute: unMute, setVolume: setVolume, seekTo: seekTo,
+  setSize: setSize, setPlaybackRate: setPlaybackRate, setLoop: setLoop, setShuffle: setShuffle,
+  previous: previous, next: next, playVideoAt: playVideoAt, stop: stop,
+  hideTopMenu: hideTopMenu, hidePauseOverlay: hidePauseOverlay
+};
+window.addEventListener('message', function (event) {
+  if (event.source !== window.parent || event.origin !== hostOrigin) return;
+  var call;
+  try { call = JSON.parse(event.data); } catch (error) { return; }
+  if (!call || typeof call.command !== 'string' || !Array.isArray(call.args)) return;
+  if (!Object.prototype.hasOwnProperty.call(pageCommands, call.command)) return;
+  pageCommands[call.command].apply(null, call.args);
+});`;
+
+export interface PlayerFramePageOptions {
+  /** Scheme and host that serve the embed and the iframe API script. */
+  readonly embedBaseUrl: string;
+  /** The app's origin, the only one the page answers and reports to; empty for its own. */
+  readonly hostOrigin: string;
+}
+
+/**
+ * The same page as a static file of the web build, framed by the app from the player's origin:
+ * `playerFrameAddress` names what it embeds.
+ */
+export function playerFramePageHtml(options: PlayerFramePageOptions): string {
+  const host = options.hostOrigin === '' ? 'location.origin' : scriptString(options.hostOrigin);
+  return pageHtml(
+    '',
+    apiScriptConstant(options.embedBaseUrl) +
+      `var embedBaseUrl = ${scriptString(options.embedBaseUrl)};\n` +
+      `var hostOrigin = ${host};\n`,
+    framePageScript,
   );
 }

@@ -7,7 +7,7 @@ import { logger } from '@/platform/logger';
 import { PageCommandQueue } from './PageCommandQueue';
 import { type PageMessage, PlayerBridge, playerLifecycleObserver } from './playerBridge';
 import type { PlayerController } from './PlayerController';
-import { playerPageHtml } from './playerPageHtml';
+import { type PlayerPageOptions, playerPageHtml } from './playerPageHtml';
 import { copyWith } from './PlayerValue';
 
 const log = logger.forContext('player');
@@ -27,27 +27,29 @@ function controllerId(controller: PlayerController): number {
 /**
  * What both web-view adapters share: the page, the bridge, the commands held until the page has
  * loaded, the lifecycle observer, and the rebuild after the web view's process died. `key` names one web view: a new controller, a
- * rebuild or a new `attempt` (loading again after a failure) makes a new one.
+ * rebuild or a new `attempt` (loading again after a failure) makes a new one. `page` is what the
+ * web view is given for the page's options: its HTML by default, in a browser its frame's address.
  */
 export function useEmbeddedPlayer(
   controller: PlayerController,
   origin: string,
   lifecycle: AppLifecycle = appLifecycle,
   attempt = 0,
+  pageOf: (options: PlayerPageOptions) => string = playerPageHtml,
 ) {
   const [generation, setGeneration] = useState(0);
 
   // A rebuilt page starts over, so it embeds the video that was playing.
-  const html = useMemo(
+  const page = useMemo(
     () =>
-      playerPageHtml({
+      pageOf({
         videoId: controller.value.metaData.videoId || controller.initialVideoId,
         params: controller.params,
         embedBaseUrl: settings.youtubeEmbedBaseUrl,
         origin,
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [controller, origin, generation, attempt],
+    [controller, origin, generation, attempt, pageOf],
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const bridge = useMemo(() => new PlayerBridge(controller), [controller, generation, attempt]);
@@ -86,7 +88,7 @@ export function useEmbeddedPlayer(
 
   return {
     key: `${controllerId(controller)}-${generation}-${attempt}`,
-    html,
+    page,
     onMessage,
     onPageLoaded,
     whenLoaded,

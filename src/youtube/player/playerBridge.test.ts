@@ -1,3 +1,4 @@
+import { nameCap, titleCap } from '../api/boundedText';
 import { recordingController } from '../testing/recordingController';
 
 import {
@@ -116,6 +117,36 @@ describe('PlayerBridge handlers', () => {
       'Invalid player state obtained.',
     );
     expect(controller.value).toBe(before);
+  });
+
+  it.each([
+    ['a title', 'title', titleCap],
+    ['an author', 'author', titleCap],
+    ['a video id', 'videoId', nameCap],
+  ] as const)('cuts %s without an end to its cap', (_name, field, cap) => {
+    const { controller, bridge } = setUp();
+    const long = 'W'.repeat(100_000);
+    bridge.handle('VideoData', [
+      { videoId: 'Zp4kR8wNc2E', title: 'T', author: 'A', [field]: long },
+    ]);
+    expect(controller.value.metaData[field]).toBe(`${'W'.repeat(cap - 1)}…`);
+  });
+
+  it('publishes reports whose long titles differ only past the cap once', () => {
+    const { controller, bridge } = setUp();
+    const published: unknown[] = [];
+    controller.listen((value) => published.push(value));
+    for (let i = 0; i < 1000; i++) {
+      const title = 'W'.repeat(20_000) + String(i);
+      bridge.handle('VideoData', [{ videoId: 'Zp4kR8wNc2E', title, author: title, duration: 9 }]);
+    }
+    expect(published).toHaveLength(1);
+  });
+
+  it('cuts a quality name without an end to its cap', () => {
+    const { controller, bridge } = setUp();
+    bridge.handle('PlaybackQualityChange', ['h'.repeat(100_000)]);
+    expect(controller.value.playbackQuality).toHaveLength(nameCap);
   });
 
   it('counts video data without a duration as zero', () => {

@@ -6,6 +6,7 @@ import {
   parsePageMessage,
   PlayerBridge,
   playerLifecycleObserver,
+  restartSettleMs,
 } from './playerBridge';
 import { copyWith } from './PlayerValue';
 
@@ -242,6 +243,77 @@ describe('playerLifecycleObserver', () => {
     controller.publish(copyWith(controller.value, { playerState: 'paused' }));
     observe('resumed');
     expect(sent).toEqual(expected);
+  });
+
+  describe('flips in quick succession', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A player that reports what the last command made of it, a moment later. */
+    function reportingController() {
+      const { controller, sent } = setUp();
+      const report = (playerState: 'playing' | 'paused') =>
+        controller.publish(copyWith(controller.value, { playerState }));
+      report('playing');
+      return { controller, sent, report };
+    }
+
+    it('resumes after two flips 50 ms apart, once the player reported its own pause', () => {
+      const { controller, sent, report } = reportingController();
+      const observe = playerLifecycleObserver(controller);
+      observe('paused');
+      report('paused');
+      jest.advanceTimersByTime(50);
+      observe('resumed');
+      jest.advanceTimersByTime(50);
+      // The player has not restarted yet: it still reports the pause of the first flip.
+      observe('paused');
+      jest.advanceTimersByTime(50);
+      observe('resumed');
+      expect(sent).toEqual(['pause()', 'play()', 'pause()', 'play()']);
+    });
+
+    it('resumes after many quick flips', () => {
+      const { controller, sent, report } = reportingController();
+      const observe = playerLifecycleObserver(controller);
+      observe('paused');
+      report('paused');
+      for (let i = 0; i < 5; i++) {
+        jest.advanceTimersByTime(restartSettleMs - 1);
+        observe('resumed');
+        jest.advanceTimersByTime(restartSettleMs - 1);
+        observe('paused');
+      }
+      observe('resumed');
+      expect(sent.at(-1)).toBe('play()');
+    });
+
+    it('takes the state afresh once the player had time to restart', () => {
+      const { controller, sent, report } = reportingController();
+      const observe = playerLifecycleObserver(controller);
+      observe('paused');
+      report('paused');
+      observe('resumed');
+      jest.advanceTimersByTime(restartSettleMs);
+      // The user paused the restarted video before leaving again.
+      report('paused');
+      observe('paused');
+      observe('resumed');
+      expect(sent).toEqual(['pause()', 'play()', 'pause()']);
+    });
+
+    it('does not hold on to a paused video across quick flips', () => {
+      const { controller, sent, report } = reportingController();
+      report('paused');
+      const observe = playerLifecycleObserver(controller);
+      observe('paused');
+      observe('resumed');
+      jest.advanceTimersByTime(50);
+      report('playing');
+      observe('paused');
+      observe('resumed');
+      expect(sent).toEqual(['pause()', 'pause()', 'play()']);
+    });
   });
 
   it('does nothing on a resume without a pause', () => {

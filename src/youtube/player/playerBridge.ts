@@ -190,16 +190,31 @@ export function decideNavigation(
   return platform === 'ios' ? 'allow' : 'cancel';
 }
 
-/** Pauses the video when the app goes to the background and resumes it if it was playing. */
+/**
+ * How long after a resume that restarted the video the player may still report the state its
+ * own pause produced: a player restarts within a second or two.
+ */
+export const restartSettleMs = 2000;
+
+/**
+ * Pauses the video when the app goes to the background and resumes it if it was playing. A
+ * second pause soon after a resume that restarted the video keeps the state from before the
+ * first: until the player has restarted it still reports the pause this observer made.
+ */
 export function playerLifecycleObserver(
   controller: PlayerController,
+  now: () => number = () => Date.now(),
 ): (event: AppLifecycleEvent) => void {
-  let stateWhenPaused: string | undefined;
+  let stateWhenPaused: PlayerState | undefined;
+  let restartedAt: number | undefined;
   return (event) => {
     if (event === 'paused') {
-      stateWhenPaused = controller.value.playerState;
+      const restarting = restartedAt !== undefined && now() - restartedAt < restartSettleMs;
+      if (!restarting) stateWhenPaused = controller.value.playerState;
+      restartedAt = undefined;
       void controller.pause();
     } else if (stateWhenPaused === 'playing') {
+      restartedAt = now();
       void controller.play();
     }
   };

@@ -9,6 +9,14 @@ export const rateKeys = {
 
 export const dayMs = 86_400_000;
 
+/**
+ * The launch count stays within the integers the store reads back exactly: one past them would
+ * be written rounded, and refused on every start after.
+ */
+export const maxLaunches = Number.MAX_SAFE_INTEGER;
+
+const boundedLaunches = (count: number) => Math.min(maxLaunches, Math.max(-maxLaunches, count));
+
 /** The state of the three rules, as stored. */
 export interface RateState {
   /** The earliest moment of the next prompt, in milliseconds since the epoch. */
@@ -49,13 +57,13 @@ export function applyRateEvent(
 ): RateState {
   switch (event) {
     case 'initialised':
-      return { ...state, launches: state.launches + 1 };
+      return { ...state, launches: boundedLaunches(state.launches + 1) };
     case 'later':
     case 'nativeReview':
       return {
         ...state,
         minimumDate: Math.trunc(now + settings.remindDays * dayMs),
-        launches: state.launches - settings.remindLaunches,
+        launches: boundedLaunches(state.launches - settings.remindLaunches),
       };
     case 'rate':
     case 'never':

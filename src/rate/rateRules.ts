@@ -13,7 +13,7 @@ export const dayMs = 86_400_000;
  * The launch count stays within the integers the store reads back exactly: one past them would
  * be written rounded, and refused on every start after.
  */
-export const maxLaunches = Number.MAX_SAFE_INTEGER;
+const maxLaunches = Number.MAX_SAFE_INTEGER;
 
 const boundedLaunches = (count: number) => Math.min(maxLaunches, Math.max(-maxLaunches, count));
 

@@ -14,13 +14,14 @@ import {
 export type RateStore = Pick<Preferences, 'getInt' | 'setInt' | 'getBool' | 'setBool'>;
 
 /** The value under a key; undefined when the key is absent or holds a value of another kind. */
-async function readSound<T>(read: Promise<T | null>): Promise<T | undefined> {
-  try {
-    return (await read) ?? undefined;
-  } catch (error) {
-    if (error instanceof WrongPreferenceType) return undefined;
-    throw error;
-  }
+function readSound<T>(read: Promise<T | null>): Promise<T | undefined> {
+  return read.then(
+    (value) => value ?? undefined,
+    (error: unknown) => {
+      if (error instanceof WrongPreferenceType) return undefined;
+      throw error;
+    },
+  );
 }
 
 /**
@@ -85,22 +86,22 @@ export class StoredRateRules {
 
   /** Writes the keys whose value differs from `before` (absent there: not stored yet). */
   private async write(before: Partial<RateState>, after: RateState): Promise<void> {
-    const writes: Promise<void>[] = [];
-    if (before.minimumDate !== after.minimumDate) {
-      writes.push(this.store.setInt(rateKeys.minimumDate, after.minimumDate));
-    }
-    if (before.launches !== after.launches) {
-      writes.push(this.store.setInt(rateKeys.launches, after.launches));
-    }
-    if (before.doNotOpenAgain !== after.doNotOpenAgain) {
-      writes.push(this.writeDoNotOpenAgain(after.doNotOpenAgain));
-    }
-    await Promise.all(writes);
+    const { store } = this;
+    await Promise.all([
+      before.minimumDate !== after.minimumDate &&
+        store.setInt(rateKeys.minimumDate, after.minimumDate),
+      before.launches !== after.launches && store.setInt(rateKeys.launches, after.launches),
+      before.doNotOpenAgain !== after.doNotOpenAgain &&
+        this.writeDoNotOpenAgain(after.doNotOpenAgain),
+    ]);
   }
 
   /** An opt-out stored by another run in the meantime is kept: the prompt never comes back. */
-  private async writeDoNotOpenAgain(value: boolean): Promise<void> {
-    if (!value && (await readSound(this.store.getBool(rateKeys.doNotOpenAgain))) === true) return;
-    await this.store.setBool(rateKeys.doNotOpenAgain, value);
+  private writeDoNotOpenAgain(value: boolean): Promise<void> {
+    const write = () => this.store.setBool(rateKeys.doNotOpenAgain, value);
+    if (value) return write();
+    return readSound(this.store.getBool(rateKeys.doNotOpenAgain)).then((stored) =>
+      stored === true ? undefined : write(),
+    );
   }
 }

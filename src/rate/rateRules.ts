@@ -15,8 +15,6 @@ export const dayMs = 86_400_000;
  */
 const maxLaunches = Number.MAX_SAFE_INTEGER;
 
-const boundedLaunches = (count: number) => Math.min(maxLaunches, Math.max(-maxLaunches, count));
-
 /** The state of the three rules, as stored. */
 export interface RateState {
   /** The earliest moment of the next prompt, in milliseconds since the epoch. */
@@ -57,13 +55,13 @@ export function applyRateEvent(
 ): RateState {
   switch (event) {
     case 'initialised':
-      return { ...state, launches: boundedLaunches(state.launches + 1) };
+      return { ...state, launches: Math.min(maxLaunches, state.launches + 1) };
     case 'later':
     case 'nativeReview':
       return {
         ...state,
         minimumDate: Math.trunc(now + settings.remindDays * dayMs),
-        launches: boundedLaunches(state.launches - settings.remindLaunches),
+        launches: state.launches - settings.remindLaunches,
       };
     case 'rate':
     case 'never':

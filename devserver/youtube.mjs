@@ -194,6 +194,21 @@ export function longPlaylist(length, thumbnails = 'svg') {
   });
 }
 
+/**
+ * The fixture with every title, channel title and description replaced by `length` characters
+ * without a space, each beginning with the video's own title so that no two are alike.
+ */
+export function longTitledPlaylist(length) {
+  const unbroken = (seed) =>
+    seed.replace(/\s+/g, '_').padEnd(length, 'Wm0123456789').slice(0, length);
+  return fixtureVideos.map((video) => ({
+    ...video,
+    title: unbroken(video.title),
+    channelTitle: unbroken(`${video.channelTitle} ${video.title}`),
+    description: unbroken(`${video.title} ${video.description}`),
+  }));
+}
+
 function hue(text) {
   let h = 0;
   for (const c of text) h = (h * 31 + c.charCodeAt(0)) % 360;
@@ -209,7 +224,8 @@ const escapeXml = (text) =>
 /** A 16:9 picture in the video's own colours, with a play mark and the artist's name. */
 function thumbnailSvg(video) {
   const h = hue(video.videoId);
-  const artist = escapeXml(video.title.split(' – ')[0]);
+  // Cut, so that a test's title thousands of characters long costs the picture nothing.
+  const artist = escapeXml(video.title.split(' – ')[0].slice(0, 40));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${h},62%,48%)"/><stop offset="1" stop-color="hsl(${(h + 50) % 360},70%,22%)"/>
@@ -368,12 +384,20 @@ export function registerYoutube(router, context) {
 
   /**
    * Chooses the playlist served: {"length": 5000} serves a long stand-in playlist of that many
-   * videos (see `longPlaylist`), {} the fixture again.
+   * videos (see `longPlaylist`), {"titleLength": 100000} the fixture with texts that long and
+   * unbroken (see `longTitledPlaylist`; the videos endpoint and the player tell them too), {} the
+   * fixture again.
    */
   router.on('POST', '/__control/youtube/playlist', (req, res, url, body) => {
-    const { length, thumbnails = 'svg' } = JSON.parse(body.toString('utf8') || '{}');
-    if (length !== undefined && !(Number.isInteger(length) && length > 0)) {
-      sendJson(res, 400, { error: 'length must be a positive whole number' });
+    const { length, titleLength, thumbnails = 'svg' } = JSON.parse(body.toString('utf8') || '{}');
+    const positive = (n) => n === undefined || (Number.isInteger(n) && n > 0);
+    if (!positive(length) || !positive(titleLength)) {
+      sendJson(res, 400, { error: 'length and titleLength must be positive whole numbers' });
+      return;
+    }
+    if (titleLength !== undefined) {
+      state().videos = longTitledPlaylist(titleLength);
+      sendJson(res, 200, { length: state().videos.length });
       return;
     }
     if (thumbnails !== 'svg' && thumbnails !== 'png') {

@@ -250,9 +250,9 @@ function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin, refu
   draw();
 }
 
-function embedPage(videoId, url, refusals) {
+function embedPage(videoId, url, refusals, served) {
   const videos = Object.fromEntries(
-    fixtureVideos.map((v) => [
+    served.map((v) => [
       v.videoId,
       { title: v.title, author: v.channelTitle, duration: v.durationSeconds },
     ]),
@@ -309,7 +309,9 @@ export function registerYoutubePlayer(router, context) {
       referrer: req.headers.referer ?? null,
     });
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
-    res.end(embedPage(videoId, url, [...context.state.playerErrors]));
+    // The videos of the playlist the playlistItems stand-in serves, which a test may have changed.
+    const served = context.state.youtube?.videos ?? fixtureVideos;
+    res.end(embedPage(videoId, url, [...context.state.playerErrors], served));
   });
 
   router.on('POST', '/__player/commands', (req, res, url, body) => {

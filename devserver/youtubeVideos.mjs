@@ -28,6 +28,8 @@ function videoResource(video) {
 }
 
 export function registerYoutubeVideos(router, context) {
+  // The playlist the playlistItems stand-in serves, which a test may have changed.
+  const served = () => context.state.youtube?.videos ?? fixtureVideos;
   context.onReset(() => {
     context.state.videoRequests = [];
   });
@@ -49,7 +51,7 @@ export function registerYoutubeVideos(router, context) {
       return;
     }
     const items = ids
-      .map((id) => fixtureVideos.find((video) => video.videoId === id && !video.private))
+      .map((id) => served().find((video) => video.videoId === id && !video.private))
       .filter(Boolean)
       .map(videoResource);
     sendJson(res, 200, {

@@ -73,9 +73,9 @@ test('a tapped video plays on the player page, with its description, playlist an
   await app.screenshot('player-playlist');
 
   const second = listed[1];
-  // A row shows its title whole, on as many lines as it takes.
+  // A row shows a real title whole: its lines are clamped only far beyond any real title's.
   const cut = await shown(page, second.title).evaluate(
-    (el) => el.scrollWidth > el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis',
+    (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
   );
   assert.equal(cut, false, `"${second.title}" is cut`);
   await shown(page, second.title).click();

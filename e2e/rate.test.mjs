@@ -124,3 +124,33 @@ test('on a desktop window the dialog keeps its width and the focus, and Escape p
   assert.ok(moment >= pressedAt + day && moment <= Date.now() + day, `moment ${moment}`);
   assert.equal(page.url().endsWith('/dashboard_1639145698_4be07d19c3'), true);
 });
+
+test('"NO THANKS" in one tab and "MAYBE LATER" in another end the question for good', async (t) => {
+  const app = await openWhenDue(t);
+  const { page } = app;
+  const other = await page.context().newPage();
+  await other.goto(app.server.url);
+  const dialogIn = (tab) => tab.getByText('Rate app', { exact: true });
+  await dialogIn(page).waitFor({ timeout: waitMs });
+  await dialogIn(other).waitFor({ timeout: waitMs });
+  await waitForStored(page, 'rateApp_launches', '2');
+
+  await page.getByRole('button', { name: 'NO THANKS', exact: true }).click();
+  await dialogIn(page).waitFor({ state: 'detached', timeout: waitMs });
+  const answeredAt = Date.now();
+  await other.getByRole('button', { name: 'MAYBE LATER', exact: true }).click();
+  await dialogIn(other).waitFor({ state: 'detached', timeout: waitMs });
+  const after = await stored(page);
+  assert.equal(after.rateApp_doNotOpenAgain, 'true');
+  // The other tab's answer is kept too.
+  assert.ok(Number(after.rateApp_minimumDate) >= answeredAt + day, after.rateApp_minimumDate);
+
+  // Even once the reminder's day has passed, neither tab asks again.
+  await page.evaluate(() =>
+    window.localStorage.setItem('rateApp_minimumDate', String(Date.now() - 60_000)),
+  );
+  await other.close();
+  await reloadAndSettle(page, '3');
+  assert.equal(await dialogIn(page).count(), 0);
+  assert.equal((await stored(page)).rateApp_doNotOpenAgain, 'true');
+});

@@ -114,25 +114,29 @@ describe('the rate prompt across starts', () => {
   });
 
   it.each([
-    ['a date that is no integer', 'rateApp_minimumDate', 'soon'],
-    ['a count stored as a bool', 'rateApp_launches', 'true'],
-    ['a flag stored as an integer', 'rateApp_doNotOpenAgain', '0'],
-  ])('stays silent for the run over %s', async (_name, key, value) => {
+    ['a date that is no integer', 'rateApp_minimumDate', 'soon', String(firstStart + day), false],
+    ['a count stored as a bool', 'rateApp_launches', 'true', '1', true],
+    ['a count past the exact integers', 'rateApp_launches', '9007199254740992', '1', true],
+    ['a flag stored as an integer', 'rateApp_doNotOpenAgain', '0', 'false', true],
+  ])('mends %s with a fresh value and goes on as usual', async (_name, key, value, mended, due) => {
     await AsyncStorage.multiSet([
       ['rateApp_minimumDate', String(firstStart - day)],
       [key, value],
     ]);
-    const prompt = new RatePromptHolder({
-      store: preferences,
-      storeReview: new FakeStoreReview(),
-      urlLauncher: fakeLauncher().launcher,
-      os: 'android',
-    });
-    await expect(prompt.setUp(config)).rejects.toThrow(TypeError);
+    const { prompt } = await start();
+    expect(prompt.isReady).toBe(true);
+    expect(await AsyncStorage.getItem(key)).toBe(mended);
     await buildScreen(prompt);
-    expect(prompt.isReady).toBe(false);
-    expect(prompt.state.type).toBe('RatePromptClosed');
-    expect(await AsyncStorage.getItem(key)).toBe(value);
+    expect(prompt.state.type).toBe(due ? 'RatePromptOpen' : 'RatePromptClosed');
+  });
+
+  it('stops the count at the largest exact integer, which the next start reads back', async () => {
+    await AsyncStorage.setItem('rateApp_launches', String(Number.MAX_SAFE_INTEGER - 1));
+    await start();
+    expect((await stored()).rateApp_launches).toBe('9007199254740991');
+    const { prompt } = await start();
+    expect(prompt.isReady).toBe(true);
+    expect((await stored()).rateApp_launches).toBe('9007199254740991');
   });
 
   it('does nothing at all when the configuration turns it off', async () => {
@@ -204,9 +208,13 @@ describe('answering the dialog', () => {
   it('keeps the dialog up until the answer is stored', async () => {
     const { prompt } = await dueRun();
     let finishWrite = () => {};
+    const setItem = AsyncStorage.setItem;
     jest
       .spyOn(AsyncStorage, 'setItem')
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+      .mockImplementationOnce(
+        (key, value) =>
+          new Promise<void>((resolve) => (finishWrite = () => resolve(setItem(key, value)))),
+      );
     const answering = prompt.answer('never');
     await jest.advanceTimersByTimeAsync(0);
     expect(prompt.state).toMatchObject({ type: 'RatePromptOpen', answering: true });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { preferences } from '@/platform/preferences';
 
 import { type RateEvent, type RateRuleSettings } from './rateRules';
-import { StoredRateRules } from './StoredRateRules';
+import { type RateStore, StoredRateRules } from './StoredRateRules';
 
 const settings: RateRuleSettings = { minDays: 1, remindDays: 1, minLaunches: 0, remindLaunches: 0 };
 const now = Date.UTC(2026, 5, 1);
@@ -29,23 +29,26 @@ async function initialised(): Promise<StoredRateRules> {
   return rules;
 }
 
+/** The keys written since the last mockClear, without their prefix. */
+function written(): Record<string, string> {
+  return Object.fromEntries(
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mock.calls.map(([key, value]) => [key.replace('rateApp_', ''), value]),
+  );
+}
+
 describe('recording an event', () => {
   it.each<[RateEvent, Record<string, string>]>([
-    ['initialised', { minimumDate: String(now - day), launches: '5', doNotOpenAgain: 'false' }],
-    ['later', { minimumDate: String(now + day), launches: '4', doNotOpenAgain: 'false' }],
-    ['nativeReview', { minimumDate: String(now + day), launches: '4', doNotOpenAgain: 'false' }],
-    ['rate', { minimumDate: String(now - day), launches: '4', doNotOpenAgain: 'true' }],
-    ['never', { minimumDate: String(now - day), launches: '4', doNotOpenAgain: 'true' }],
-  ])('writes all three keys after "%s"', async (event, expected) => {
+    ['initialised', { launches: '5' }],
+    ['later', { minimumDate: String(now + day) }],
+    ['nativeReview', { minimumDate: String(now + day) }],
+    ['rate', { doNotOpenAgain: 'true' }],
+    ['never', { doNotOpenAgain: 'true' }],
+  ])('writes only the keys "%s" changed', async (event, expected) => {
     const rules = await initialised();
     await rules.record(event);
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(3);
-    const written = Object.fromEntries(
-      jest
-        .mocked(AsyncStorage.setItem)
-        .mock.calls.map(([key, value]) => [key.replace('rateApp_', ''), value]),
-    );
-    expect(written).toEqual(expected);
+    expect(written()).toEqual(expected);
   });
 
   it.each<[string, RateEvent, RateEvent | null]>([
@@ -78,5 +81,70 @@ describe('recording an event', () => {
     const rules = new StoredRateRules(preferences, settings);
     await expect(rules.initialise()).rejects.toThrow('disk gone');
     expect(rules.state).toBeNull();
+  });
+});
+
+describe('two runs over one store, as two tabs are', () => {
+  it.each<[string, RateEvent[]]>([
+    ['"NO THANKS" first, then "MAYBE LATER"', ['never', 'later']],
+    ['"MAYBE LATER" first, then "NO THANKS"', ['later', 'never']],
+  ])('keep both answers: %s', async (_name, [first, second]) => {
+    const one = await initialised();
+    const other = await initialised();
+    await one.record(first);
+    await other.record(second);
+    const reopened = await initialised();
+    expect(reopened.state).toEqual({
+      minimumDate: now + day,
+      launches: 6,
+      doNotOpenAgain: true,
+    });
+    expect(reopened.rulesMet()).toBe(false);
+  });
+
+  it('keep an opt-out another run stored between the first read and its write', async () => {
+    await AsyncStorage.clear();
+    // The other run answers "NO THANKS" while this one starts for the first time.
+    const racing: RateStore = {
+      ...preferences,
+      async getBool(key) {
+        const value = await preferences.getBool(key);
+        await AsyncStorage.setItem(key, 'true');
+        return value;
+      },
+    };
+    await new StoredRateRules(racing, settings).initialise();
+    expect(await AsyncStorage.getItem('rateApp_doNotOpenAgain')).toBe('true');
+  });
+});
+
+describe('the stored launch count', () => {
+  it.each([
+    ['one below the largest exact integer', Number.MAX_SAFE_INTEGER - 1],
+    ['at the largest exact integer', Number.MAX_SAFE_INTEGER],
+  ])('%s stops there and reads back on the next start', async (_name, count) => {
+    await AsyncStorage.setItem('rateApp_launches', String(count));
+    await initialised();
+    const next = await initialised();
+    expect(next.state?.launches).toBe(Number.MAX_SAFE_INTEGER);
+    expect(await AsyncStorage.getItem('rateApp_launches')).toBe('9007199254740991');
+  });
+});
+
+describe('a spoilt stored value', () => {
+  it.each([
+    ['a date that is no integer', 'minimumDate', 'soon', String(now + day)],
+    ['a count stored as a bool', 'launches', 'true', '1'],
+    ['a count past the exact integers', 'launches', '9007199254740992', '1'],
+    ['a flag stored as an integer', 'doNotOpenAgain', '0', 'false'],
+  ])('%s takes the fresh value, written once in its place', async (_name, key, bad, mended) => {
+    await AsyncStorage.setItem(`rateApp_${key}`, bad);
+    const rules = new StoredRateRules(preferences, settings);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    await rules.initialise();
+    expect(written()[key]).toBe(mended);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    await new StoredRateRules(preferences, settings).initialise();
+    expect(Object.keys(written())).toEqual(['launches']);
   });
 });

@@ -9,6 +9,12 @@ export const rateKeys = {
 
 export const dayMs = 86_400_000;
 
+/**
+ * The launch count stays within the integers the store reads back exactly: one past them would
+ * be written rounded, and refused on every start after.
+ */
+const maxLaunches = Number.MAX_SAFE_INTEGER;
+
 /** The state of the three rules, as stored. */
 export interface RateState {
   /** The earliest moment of the next prompt, in milliseconds since the epoch. */
@@ -49,7 +55,7 @@ export function applyRateEvent(
 ): RateState {
   switch (event) {
     case 'initialised':
-      return { ...state, launches: state.launches + 1 };
+      return { ...state, launches: Math.min(maxLaunches, state.launches + 1) };
     case 'later':
     case 'nativeReview':
       return {

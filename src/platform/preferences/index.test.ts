@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { preferences } from './index';
+import { preferences, WrongPreferenceType } from './index';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -27,6 +27,6 @@ describe('preferences', () => {
     ['getInt', '99999999999999999999'],
   ] as const)('%s fails on %p, a value of another kind', async (read, raw) => {
     await AsyncStorage.setItem('key', raw);
-    await expect(preferences[read]('key')).rejects.toThrow(TypeError);
+    await expect(preferences[read]('key')).rejects.toThrow(WrongPreferenceType);
   });
 });

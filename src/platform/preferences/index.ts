@@ -4,8 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // other kind under a key is an error, as it is in a typed store, rather than a guess.
 const intText = /^-?\d+$/;
 
-function wrongType(key: string, wanted: string, raw: string): TypeError {
-  return new TypeError(`The preference "${key}" holds ${JSON.stringify(raw)}, not ${wanted}.`);
+/** A key holds a value of another kind than the one asked for; the store itself is sound. */
+export class WrongPreferenceType extends TypeError {
+  constructor(key: string, wanted: string, raw: string) {
+    super(`The preference "${key}" holds ${JSON.stringify(raw)}, not ${wanted}.`);
+    this.name = 'WrongPreferenceType';
+  }
 }
 
 /** The key-value preference store, as far as the app uses it. */
@@ -14,7 +18,7 @@ export const preferences = {
   async getBool(key: string): Promise<boolean | null> {
     const raw = await AsyncStorage.getItem(key);
     if (raw === null) return null;
-    if (raw !== 'true' && raw !== 'false') throw wrongType(key, 'a bool', raw);
+    if (raw !== 'true' && raw !== 'false') throw new WrongPreferenceType(key, 'a bool', raw);
     return raw === 'true';
   },
   async setBool(key: string, value: boolean): Promise<void> {
@@ -25,7 +29,8 @@ export const preferences = {
     const raw = await AsyncStorage.getItem(key);
     if (raw === null) return null;
     const value = Number(raw);
-    if (!intText.test(raw) || !Number.isSafeInteger(value)) throw wrongType(key, 'an integer', raw);
+    if (!intText.test(raw) || !Number.isSafeInteger(value))
+      throw new WrongPreferenceType(key, 'an integer', raw);
     return value;
   },
   async setInt(key: string, value: number): Promise<void> {

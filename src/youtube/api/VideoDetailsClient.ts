@@ -1,6 +1,8 @@
 import { settings } from '@/config/settings';
 import { withTimeout } from '@/lib/withTimeout';
 
+import { boundedText, descriptionCap } from './boundedText';
+
 /** Fetches what the player page shows of a video besides its title: the description. */
 export interface VideoDetailsClient {
   fetchDescription(videoId: string): Promise<string>;
@@ -28,7 +30,7 @@ export function youtubeVideoDetailsClient(
       if (typeof description !== 'string') {
         throw new Error(`No details of the video "${videoId}" (HTTP ${status}).`);
       }
-      return description;
+      return boundedText(description, descriptionCap);
     },
   };
 }

@@ -11,6 +11,7 @@ import {
   youtubeActivity,
 } from '../testing/fakePlaylistApi';
 
+import { titleCap } from './boundedText';
 import { NetworkError } from './NetworkError';
 import { YoutubeApiClient } from './YoutubeApiClient';
 
@@ -95,6 +96,16 @@ describe('the answer', () => {
       thumbnailUrl: 'https://i.ytimg.test/vi/video000001/mqdefault.jpg',
       channelTitle: 'Test Channel',
     });
+  });
+
+  it.each([
+    ['a title as long as the service allows', 'T'.repeat(100), 'T'.repeat(100)],
+    ['a title as long as the cap', 'T'.repeat(titleCap), 'T'.repeat(titleCap)],
+    ['a title without an end', 'T'.repeat(100_000), `${'T'.repeat(titleCap - 1)}…`],
+  ])('keeps %s in the title and the channel title within the cap', async (_, text, kept) => {
+    const item = { ...first, snippet: { ...first.snippet, title: text, channelTitle: text } };
+    const page = await clientAnswering(() => jsonResponse({ items: [item] })).fetchPage();
+    expect(page.items[0]).toMatchObject({ title: kept, channelTitle: kept });
   });
 
   it('decodes the body in the charset the answer declares', async () => {

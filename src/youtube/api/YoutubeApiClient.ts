@@ -3,6 +3,7 @@ import { settings } from '@/config/settings';
 import { withTimeout } from '@/lib/withTimeout';
 import { logger } from '@/platform/logger';
 
+import { boundedText, titleCap } from './boundedText';
 import { NetworkError } from './NetworkError';
 import type { PlaylistVideo } from './PlaylistVideo';
 
@@ -93,8 +94,11 @@ export function parsePage(json: unknown): PlaylistPage {
 function parseItem(item: unknown): PlaylistVideo | undefined {
   const entry = object(item, 'an item');
   const snippet = object(entry.snippet, 'an item\'s "snippet"');
-  const title = optionalString(snippet.title, 'title') ?? '';
-  const channelTitle = optionalString(snippet.channelTitle, 'channelTitle') ?? '';
+  const title = boundedText(optionalString(snippet.title, 'title') ?? '', titleCap);
+  const channelTitle = boundedText(
+    optionalString(snippet.channelTitle, 'channelTitle') ?? '',
+    titleCap,
+  );
   optionalString(snippet.description, 'description');
   const thumbnails = object(snippet.thumbnails, '"thumbnails"');
   if (Object.keys(thumbnails).length === 0) return undefined;

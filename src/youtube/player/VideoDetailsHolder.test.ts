@@ -1,5 +1,6 @@
 import { stalledResponse } from '@/testing/stalledResponse';
 
+import { descriptionCap } from '../api/boundedText';
 import type { VideoDetailsClient } from '../api/VideoDetailsClient';
 import { youtubeVideoDetailsClient } from '../api/VideoDetailsClient';
 
@@ -77,6 +78,15 @@ describe('youtubeVideoDetailsClient', () => {
       'https://api.test/youtube/v3/videos?part=snippet&id=q7Lm2Xv9TbA&key=KEY%2B1',
       { signal: expect.any(AbortSignal) },
     );
+  });
+
+  it.each([
+    ['as long as the service allows', 'D'.repeat(5000), 'D'.repeat(5000)],
+    ['without an end', 'D'.repeat(1_000_000), `${'D'.repeat(descriptionCap - 1)}…`],
+  ])('keeps a description %s within the cap', async (_name, description, kept) => {
+    const fetchFn = answer(200, { items: [{ snippet: { description } }] });
+    const client = youtubeVideoDetailsClient('KEY', 'https://api.test', fetchFn);
+    await expect(client.fetchDescription('q7Lm2Xv9TbA')).resolves.toBe(kept);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { nameCap, titleCap } from '../api/boundedText';
 import { recordingController } from '../testing/recordingController';
 
 import {
@@ -5,6 +6,7 @@ import {
   parsePageMessage,
   PlayerBridge,
   playerLifecycleObserver,
+  restartSettleMs,
 } from './playerBridge';
 import { copyWith } from './PlayerValue';
 
@@ -118,6 +120,36 @@ describe('PlayerBridge handlers', () => {
     expect(controller.value).toBe(before);
   });
 
+  it.each([
+    ['a title', 'title', titleCap],
+    ['an author', 'author', titleCap],
+    ['a video id', 'videoId', nameCap],
+  ] as const)('cuts %s without an end to its cap', (_name, field, cap) => {
+    const { controller, bridge } = setUp();
+    const long = 'W'.repeat(100_000);
+    bridge.handle('VideoData', [
+      { videoId: 'Zp4kR8wNc2E', title: 'T', author: 'A', [field]: long },
+    ]);
+    expect(controller.value.metaData[field]).toBe(`${'W'.repeat(cap - 1)}…`);
+  });
+
+  it('publishes reports whose long titles differ only past the cap once', () => {
+    const { controller, bridge } = setUp();
+    const published: unknown[] = [];
+    controller.listen((value) => published.push(value));
+    for (let i = 0; i < 1000; i++) {
+      const title = 'W'.repeat(20_000) + String(i);
+      bridge.handle('VideoData', [{ videoId: 'Zp4kR8wNc2E', title, author: title, duration: 9 }]);
+    }
+    expect(published).toHaveLength(1);
+  });
+
+  it('cuts a quality name without an end to its cap', () => {
+    const { controller, bridge } = setUp();
+    bridge.handle('PlaybackQualityChange', ['h'.repeat(100_000)]);
+    expect(controller.value.playbackQuality).toHaveLength(nameCap);
+  });
+
   it('counts video data without a duration as zero', () => {
     const { controller, bridge } = setUp();
     bridge.handle('VideoData', [{ title: 'Live', author: 'Mira Solano', videoId: 'Zp4kR8wNc2E' }]);
@@ -211,6 +243,77 @@ describe('playerLifecycleObserver', () => {
     controller.publish(copyWith(controller.value, { playerState: 'paused' }));
     observe('resumed');
     expect(sent).toEqual(expected);
+  });
+
+  describe('flips in quick succession', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A player that reports what the last command made of it, a moment later. */
+    function reportingController() {
+      const { controller, sent } = setUp();
+      const report = (playerState: 'playing' | 'paused') =>
+        controller.publish(copyWith(controller.value, { playerState }));
+      report('playing');
+      return { controller, sent, report };
+    }
+
+    it('resumes after two flips 50 ms apart, once the player reported its own pause', () => {
+      const { controller, sent, report } = reportingController();
+      const observe = playerLifecycleObserver(controller);
+      observe('paused');
+      report('paused');
+      jest.advanceTimersByTime(50);
+      observe('resumed');
+      jest.advanceTimersByTime(50);
+      // The player has not restarted yet: it still reports the pause of the first flip.
+      observe('paused');
+      jest.advanceTimersByTime(50);
+      observe('resumed');
+      expect(sent).toEqual(['pause()', 'play()', 'pause()', 'play()']);
+    });
+
+    it('resumes after many quick flips', () => {
+      const { controller, sent, report } = reportingController();
+      const observe = playerLifecycleObserver(controller);
+      observe('paused');
+      report('paused');
+      for (let i = 0; i < 5; i++) {
+        jest.advanceTimersByTime(restartSettleMs - 1);
+        observe('resumed');
+        jest.advanceTimersByTime(restartSettleMs - 1);
+        observe('paused');
+      }
+      observe('resumed');
+      expect(sent.at(-1)).toBe('play()');
+    });
+
+    it('takes the state afresh once the player had time to restart', () => {
+      const { controller, sent, report } = reportingController();
+      const observe = playerLifecycleObserver(controller);
+      observe('paused');
+      report('paused');
+      observe('resumed');
+      jest.advanceTimersByTime(restartSettleMs);
+      // The user paused the restarted video before leaving again.
+      report('paused');
+      observe('paused');
+      observe('resumed');
+      expect(sent).toEqual(['pause()', 'play()', 'pause()']);
+    });
+
+    it('does not hold on to a paused video across quick flips', () => {
+      const { controller, sent, report } = reportingController();
+      report('paused');
+      const observe = playerLifecycleObserver(controller);
+      observe('paused');
+      observe('resumed');
+      jest.advanceTimersByTime(50);
+      report('playing');
+      observe('paused');
+      observe('resumed');
+      expect(sent).toEqual(['pause()', 'pause()', 'play()']);
+    });
   });
 
   it('does nothing on a resume without a pause', () => {

@@ -1,5 +1,7 @@
 import type { AppLifecycleEvent } from '@/platform/appLifecycle';
 
+import { boundedText, nameCap, titleCap } from '../api/boundedText';
+
 import type { PlayerController } from './PlayerController';
 import {
   copyWith,
@@ -33,7 +35,9 @@ const sameMetaData = (a: YoutubeMetaData, b: YoutubeMetaData) =>
   a.author === b.author &&
   a.duration === b.duration;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The value if it is a string, cut to the cap; a page may send texts of any length. */
+const text = (value: unknown, cap: number) =>
+  typeof value === 'string' ? boundedText(value, cap) : '';
 
 /** The value as a number; NaN for one that has none (a symbol, an object without a prototype). */
 function numberOf(value: unknown): number {
@@ -87,7 +91,7 @@ export class PlayerBridge {
         return;
       }
       case 'PlaybackQualityChange':
-        this.publish({ playbackQuality: text(args[0]) });
+        this.publish({ playbackQuality: text(args[0], nameCap) });
         return;
       case 'PlaybackRateChange':
         this.publish({ playbackRate: numberOf(args[0]) });
@@ -99,9 +103,9 @@ export class PlayerBridge {
         const data = (args[0] ?? {}) as Record<string, unknown>;
         this.publish({
           metaData: {
-            videoId: text(data.videoId),
-            title: text(data.title),
-            author: text(data.author),
+            videoId: text(data.videoId, nameCap),
+            title: text(data.title, titleCap),
+            author: text(data.author, titleCap),
             duration: milliseconds(data.duration),
           },
         });
@@ -186,16 +190,31 @@ export function decideNavigation(
   return platform === 'ios' ? 'allow' : 'cancel';
 }
 
-/** Pauses the video when the app goes to the background and resumes it if it was playing. */
+/**
+ * How long after a resume that restarted the video the player may still report the state its
+ * own pause produced: a player restarts within a second or two.
+ */
+export const restartSettleMs = 2000;
+
+/**
+ * Pauses the video when the app goes to the background and resumes it if it was playing. A
+ * second pause soon after a resume that restarted the video keeps the state from before the
+ * first: until the player has restarted it still reports the pause this observer made.
+ */
 export function playerLifecycleObserver(
   controller: PlayerController,
+  now: () => number = () => Date.now(),
 ): (event: AppLifecycleEvent) => void {
-  let stateWhenPaused: string | undefined;
+  let stateWhenPaused: PlayerState | undefined;
+  let restartedAt: number | undefined;
   return (event) => {
     if (event === 'paused') {
-      stateWhenPaused = controller.value.playerState;
+      const restarting = restartedAt !== undefined && now() - restartedAt < restartSettleMs;
+      if (!restarting) stateWhenPaused = controller.value.playerState;
+      restartedAt = undefined;
       void controller.pause();
     } else if (stateWhenPaused === 'playing') {
+      restartedAt = now();
       void controller.play();
     }
   };

@@ -13,6 +13,7 @@ import {
   thumbnailWidth,
   tileHeight,
   tileLook,
+  titleLines,
 } from './tileLook';
 import type { VideoTileProps } from './VideoTileProps';
 
@@ -42,7 +43,9 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
               fit="fill"
             />
             <View style={styles.titleBox}>
-              <Text style={look.title}>{video.title}</Text>
+              <Text style={look.title} numberOfLines={titleLines}>
+                {video.title}
+              </Text>
             </View>
           </View>
         </TouchableRipple>

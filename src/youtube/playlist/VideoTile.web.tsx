@@ -21,6 +21,7 @@ import {
   thumbnailWidth,
   tileHeight,
   tileLook,
+  titleLines,
 } from './tileLook';
 import type { VideoTileProps } from './VideoTileProps';
 
@@ -126,6 +127,10 @@ function webLook(theme: AppTheme) {
       flex: '1 1 0%',
       minWidth: 0,
       overflow: 'hidden',
+      // However long the title, its box is no taller than the lines the tile shows.
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: titleLines,
       marginLeft: 4,
       fontFamily: title.fontFamily,
       fontSize: title.fontSize,

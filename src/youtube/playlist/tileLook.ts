@@ -7,6 +7,8 @@ export const cardMargin = 4;
 export const inset = 8;
 export const thumbnailHeight = tileHeight - 2 * cardMargin - 2 * inset;
 export const thumbnailWidth = (thumbnailHeight * 16) / 9;
+/** The title's lines: as many as the tile's box shows, the last one cut by it. */
+export const titleLines = 4;
 
 /** What a tile takes from the theme; made once per theme, for a recycled row draws often. */
 export function tileLook(theme: AppTheme) {

@@ -12,6 +12,10 @@ import type { VideoDetailsState } from '../VideoDetailsHolder';
 
 import { RetryNotice } from './RetryNotice';
 
+// Room for the longest real title and channel name; anything longer ends in an ellipsis.
+const titleLines = 4;
+const authorLines = 2;
+
 /** The playing video's title, author and description; the tapped tile's until the player knows. */
 export function DescriptionTab({
   theme,
@@ -30,8 +34,12 @@ export function DescriptionTab({
   return (
     // A stop of its own, so that the keyboard can scroll a description longer than the tab.
     <ScrollView focusable aria-label="Description text" contentContainerStyle={styles.description}>
-      <Text style={toTextStyle(text.headline6)}>{state.title || tapped.title || ' '}</Text>
-      <Text style={toTextStyle(text.subtitle1)}>{state.author || tapped.channelTitle || ' '}</Text>
+      <Text style={toTextStyle(text.headline6)} numberOfLines={titleLines}>
+        {state.title || tapped.title || ' '}
+      </Text>
+      <Text style={toTextStyle(text.subtitle1)} numberOfLines={authorLines}>
+        {state.author || tapped.channelTitle || ' '}
+      </Text>
       <View style={[styles.indentedDivider, { backgroundColor: toCssColor(theme.dividerColor) }]} />
       <Text style={toTextStyle(text.subtitle1)}>Description:</Text>
       {details.kind === 'DetailsLoaded' ? (

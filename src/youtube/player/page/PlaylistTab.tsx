@@ -12,6 +12,8 @@ import { VideoThumbnail } from '../VideoThumbnail';
 
 // A row's height unless its title wraps onto a third line.
 const rowHeight = 84;
+// Room for the longest real title; anything longer ends in an ellipsis.
+const titleLines = 4;
 
 /** The loaded playlist, with the playing video's row marked and kept in view. */
 export function PlaylistTab({
@@ -132,7 +134,9 @@ const PlaylistRow = memo(function PlaylistRow({
         backdrop="#0001"
       />
       <View style={styles.rowText}>
-        <Text style={toTextStyle(text.subtitle1)}>{video.title || ' '}</Text>
+        <Text style={toTextStyle(text.subtitle1)} numberOfLines={titleLines}>
+          {video.title || ' '}
+        </Text>
         <Text style={toTextStyle(text.bodyText2)} numberOfLines={2}>
           {video.channelTitle}
         </Text>

@@ -2,7 +2,12 @@ const path = require('path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getSentryExpoConfig(__dirname);
+// The crash reporter's SDK brings its session replay and its feedback widget (the browser
+// packages it imports) into every bundle unless told not to; the app uses neither.
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+});
 
 // The test build swaps in the test configuration and the test-only pages at bundle time, so a
 // normal build never carries them.

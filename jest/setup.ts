@@ -21,7 +21,7 @@ jest.mock(
 // through our crash-reporter adapter, which tests replace with a fake.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
-  wrap: (component: unknown) => component,
+  withTouchEventBoundary: jest.fn((component: unknown) => component),
   setUser: jest.fn(),
   setTag: jest.fn(),
   captureException: jest.fn(),

@@ -64,6 +64,11 @@ const shims = [
     absent: [`${rnwVendor}Animated/components/AnimatedSectionList.js`, `${rnwVendor}SectionList/`],
   },
   {
+    name: "getSentryExpoConfig's includeWebReplay and includeWebFeedback (the SDK's replay and feedback left out)",
+    bundles: ['web', 'android'],
+    absent: ['/node_modules/@sentry/replay/', '/node_modules/@sentry/feedback/'],
+  },
+  {
     name: "kitShadowModule (the kit's shadow gets one colour)",
     bundles: ['web', 'android'],
     present: ['/src/theme/kitShadowColors.ts'],

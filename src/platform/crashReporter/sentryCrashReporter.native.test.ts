@@ -64,4 +64,12 @@ describe('the crash reporter on a device', () => {
     sentryCrashReporter.captureException(error, hint);
     expect(Sentry.captureException).toHaveBeenCalledWith(error, expected);
   });
+
+  it('puts the root under the touch breadcrumbs boundary', () => {
+    const Root = () => null;
+    const wrapped = () => null;
+    jest.mocked(Sentry.withTouchEventBoundary).mockReturnValueOnce(wrapped);
+    expect(sentryCrashReporter.wrap(Root)).toBe(wrapped);
+    expect(Sentry.withTouchEventBoundary).toHaveBeenCalledWith(Root);
+  });
 });

@@ -1,5 +1,15 @@
-import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
+// Named imports only: the production build's tree shaking keeps just the parts of the SDK that
+// are named here, where a namespace import would keep every export it has.
+import {
+  addBreadcrumb,
+  captureException,
+  flush,
+  init,
+  reactNavigationIntegration,
+  setTag,
+  setUser,
+  withTouchEventBoundary,
+} from '@sentry/react-native';
 
 import type { CrashReporter } from './CrashReporter';
 
@@ -12,11 +22,11 @@ const replacedIntegrations = new Set([
   'BrowserApiErrors',
 ]);
 
-const navigation = Sentry.reactNavigationIntegration();
+const navigation = reactNavigationIntegration();
 
 export const sentryCrashReporter: CrashReporter = {
   init(options) {
-    Sentry.init({
+    init({
       dsn: options.dsn === '' ? undefined : options.dsn,
       enabled: options.dsn !== '',
       release: options.release,
@@ -29,24 +39,25 @@ export const sentryCrashReporter: CrashReporter = {
     });
   },
   setUser(id) {
-    Sentry.setUser({ id });
+    setUser({ id });
   },
   setTag(key, value) {
-    Sentry.setTag(key, value);
+    setTag(key, value);
   },
   captureException(error, hint) {
-    Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+    captureException(error, hint === undefined ? undefined : { data: hint });
   },
   addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb(breadcrumb);
+    addBreadcrumb(breadcrumb);
   },
   flush() {
-    return Sentry.flush();
+    return flush();
   },
   registerNavigation(container) {
     navigation.registerNavigationContainer(container);
   },
-  wrap(root) {
-    return Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType;
-  },
+  // Of what the SDK's `wrap` puts around the root, the app keeps the touch breadcrumbs; the rest
+  // is its performance profiler and feedback form, which the app does not use and which would
+  // bring their code into the bundle.
+  wrap: (root) => withTouchEventBoundary(root),
 };

@@ -266,6 +266,39 @@ describe('one dialog at a time', () => {
   });
 });
 
+describe('a screen built while the prompt is still reading', () => {
+  const unsetPrompt = () =>
+    new RatePromptHolder({
+      store: preferences,
+      storeReview: new FakeStoreReview(),
+      urlLauncher: fakeLauncher().launcher,
+      os: 'android',
+    });
+
+  it('is checked once the stored rules have been read, once however many asked', async () => {
+    await AsyncStorage.setItem('rateApp_minimumDate', String(firstStart - 1));
+    const prompt = unsetPrompt();
+    const states: RatePromptState['type'][] = [];
+    prompt.subscribe((s) => states.push(s.type));
+    const setUp = prompt.setUp(config);
+    prompt.maybeShow();
+    prompt.maybeShow();
+    expect(prompt.isReady).toBe(false);
+    await setUp;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(states).toEqual(['RatePromptOpen']);
+  });
+
+  it('shows nothing when the prompt is not due yet', async () => {
+    const prompt = unsetPrompt();
+    const setUp = prompt.setUp(config);
+    prompt.maybeShow();
+    await setUp;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(prompt.state.type).toBe('RatePromptClosed');
+  });
+});
+
 describe('the platform review dialog', () => {
   it.each([
     ['android', false],

@@ -57,6 +57,8 @@ export class RatePromptHolder extends StateHolder<RatePromptState> {
   private initialising: Promise<void> | null = null;
   // From a due check until its dialog is closed or the review dialog launched: one at a time.
   private showing = false;
+  // A screen built while the stored rules are still being read is checked once they are.
+  private checkWhenReady = false;
 
   constructor(private readonly deps: RatePromptDeps) {
     super(ratePromptClosed);
@@ -81,14 +83,23 @@ export class RatePromptHolder extends StateHolder<RatePromptState> {
     this.rules = rules;
     this.initialising = rules.initialise().then(() => {
       this.ready = true;
+      if (this.checkWhenReady) this.maybeShow();
     });
     return this.initialising;
   }
 
-  /** Shows the dialog when the prompt is due; does not wait for it. */
+  /**
+   * Shows the dialog when the prompt is due; does not wait for it. Asked while the set-up is still
+   * reading, it answers once the read is done, so the first screen's check is not lost.
+   */
   maybeShow(): void {
     const rules = this.rules;
-    if (rules === null || !this.ready || this.showing) return;
+    if (rules === null || this.showing) return;
+    if (!this.ready) {
+      this.checkWhenReady = true;
+      return;
+    }
+    this.checkWhenReady = false;
     if (!rules.rulesMet()) return;
     this.showing = true;
     void this.show(rules).catch((error: unknown) => {

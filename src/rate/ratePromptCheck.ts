@@ -4,6 +4,3 @@ import { RatePrompt } from './RatePrompt';
 export function checkRatePrompt(): void {
   RatePrompt.maybeShow();
 }
-
-/** On web, hands the prompt over once its code has been fetched; here it is there already. */
-export function joinRatePrompt(_prompt: { maybeShow(): void }): void {}

@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
-import { RatePrompt } from '@/rate/RatePrompt';
+import * as rateSetUp from '@/rate/rateSetUp';
 
 import { RootApp } from './RootApp';
 
@@ -30,8 +30,9 @@ const { createRoot } = require('react-dom/client') as { createRoot: (host: Eleme
 it("sets the rate prompt up in the first frame's code, before the dashboard's effects", async () => {
   // The later chunk is fetched after the first frame, on a timer that never fires here.
   jest.useFakeTimers();
-  const setUp = jest.spyOn(RatePrompt, 'setUp').mockImplementation(async () => {
+  const setUp = jest.spyOn(rateSetUp, 'startRateSetUp').mockImplementation(() => {
     mockOrder.push('set up');
+    return null;
   });
   const host = document.createElement('div');
   document.body.appendChild(host);

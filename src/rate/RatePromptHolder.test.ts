@@ -204,9 +204,11 @@ describe('answering the dialog', () => {
   it('keeps the dialog up until the answer is stored', async () => {
     const { prompt } = await dueRun();
     let finishWrite = () => {};
-    jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    const write = preferences.setBool;
+    jest.spyOn(preferences, 'setBool').mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (finishWrite = resolve));
+      await write(key, value);
+    });
     const answering = prompt.answer('never');
     await jest.advanceTimersByTimeAsync(0);
     expect(prompt.state).toMatchObject({ type: 'RatePromptOpen', answering: true });

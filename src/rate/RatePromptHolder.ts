@@ -3,8 +3,8 @@ import type { StoreReview } from '@/platform/storeReview';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 import { StateHolder } from '@/state/StateHolder';
 
-import type { RateRuleSettings } from './rateRules';
-import { type RateStore, StoredRateRules } from './StoredRateRules';
+import { type RateSetUp, startRateSetUp } from './rateSetUp';
+import type { RateStore, StoredRateRules } from './StoredRateRules';
 import { openStorePage, storePageUrls } from './storePage';
 
 /** No dialog on screen. */
@@ -42,10 +42,6 @@ export function mayUseNativeReview(os: string): boolean {
   return os !== 'android';
 }
 
-function ruleSettings(rate: RateConfig): RateRuleSettings {
-  return { minDays: rate.minDays, remindDays: rate.remindDays, minLaunches: 0, remindLaunches: 0 };
-}
-
 /**
  * The rate-the-app prompt: set up once when the app starts, asked after every built screen whether
  * it is due, and holding the dialog that a view at the root shows.
@@ -74,14 +70,19 @@ export class RatePromptHolder extends StateHolder<RatePromptState> {
    */
   setUp(config: AppConfig): Promise<void> {
     if (this.initialising !== null) return this.initialising;
-    if (!config.rate.enabled) {
+    return this.join(startRateSetUp(config, this.deps.store, this.deps.now));
+  }
+
+  /** Takes a set-up started before this prompt was there (the web's first download makes it). */
+  join(setUp: RateSetUp | null): Promise<void> {
+    if (this.initialising !== null) return this.initialising;
+    if (setUp === null) {
       this.initialising = Promise.resolve();
       return this.initialising;
     }
-    this.settings = config.rate;
-    const rules = new StoredRateRules(this.deps.store, ruleSettings(config.rate), this.deps.now);
-    this.rules = rules;
-    this.initialising = rules.initialise().then(() => {
+    this.settings = setUp.settings;
+    this.rules = setUp.rules;
+    this.initialising = setUp.read.then(() => {
       this.ready = true;
       if (this.checkWhenReady) this.maybeShow();
     });

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { preferences } from '@/platform/preferences';
+import { typedPreferences } from '@/platform/preferences/typedPreferences';
 
 import { type RateEvent, type RateRuleSettings } from './rateRules';
 import { StoredRateRules } from './StoredRateRules';
@@ -9,13 +7,18 @@ const settings: RateRuleSettings = { minDays: 1, remindDays: 1, minLaunches: 0, 
 const now = Date.UTC(2026, 5, 1);
 const day = 86_400_000;
 
-beforeEach(async () => {
+// The texts as the device keeps them, with a record of every write.
+const texts = new Map<string, string>();
+const setItem = jest.fn(async (key: string, value: string) => void texts.set(key, value));
+const getItem = jest.fn(async (key: string) => texts.get(key) ?? null);
+const preferences = typedPreferences({ getItem, setItem });
+
+beforeEach(() => {
   jest.useFakeTimers({ now });
-  await AsyncStorage.multiSet([
-    ['rateApp_minimumDate', String(now - day)],
-    ['rateApp_launches', '3'],
-    ['rateApp_doNotOpenAgain', 'false'],
-  ]);
+  texts.clear();
+  texts.set('rateApp_minimumDate', String(now - day));
+  texts.set('rateApp_launches', '3');
+  texts.set('rateApp_doNotOpenAgain', 'false');
 });
 
 afterEach(() => {
@@ -25,7 +28,7 @@ afterEach(() => {
 async function initialised(): Promise<StoredRateRules> {
   const rules = new StoredRateRules(preferences, settings);
   await rules.initialise();
-  jest.mocked(AsyncStorage.setItem).mockClear();
+  setItem.mockClear();
   return rules;
 }
 
@@ -39,11 +42,9 @@ describe('recording an event', () => {
   ])('writes all three keys after "%s"', async (event, expected) => {
     const rules = await initialised();
     await rules.record(event);
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(3);
+    expect(setItem).toHaveBeenCalledTimes(3);
     const written = Object.fromEntries(
-      jest
-        .mocked(AsyncStorage.setItem)
-        .mock.calls.map(([key, value]) => [key.replace('rateApp_', ''), value]),
+      setItem.mock.calls.map(([key, value]) => [key.replace('rateApp_', ''), value]),
     );
     expect(written).toEqual(expected);
   });
@@ -54,13 +55,13 @@ describe('recording an event', () => {
   ])('writes nothing for %s, which changes nothing', async (_name, event, before) => {
     const rules = await initialised();
     if (before !== null) await rules.record(before);
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    setItem.mockClear();
     await rules.record(event);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
   });
 
   it('is due only strictly after the stored moment, and never once turned off', async () => {
-    await AsyncStorage.setItem('rateApp_minimumDate', String(now));
+    texts.set('rateApp_minimumDate', String(now));
     const rules = await initialised();
     expect(rules.rulesMet()).toBe(false);
     jest.setSystemTime(now + 1);
@@ -74,7 +75,7 @@ describe('recording an event', () => {
   });
 
   it('fails to start when the store cannot be read, and stays unread', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    getItem.mockRejectedValueOnce(new Error('disk gone'));
     const rules = new StoredRateRules(preferences, settings);
     await expect(rules.initialise()).rejects.toThrow('disk gone');
     expect(rules.state).toBeNull();

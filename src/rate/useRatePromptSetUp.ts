@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { AppConfig } from '@/config/AppConfig';
 
-import { RatePrompt } from './RatePrompt';
+import { setUpRatePrompt } from './ratePromptCheck';
 
 /**
  * Sets the rate prompt up when the root's state is created, before its first frame, so that the
@@ -10,5 +10,5 @@ import { RatePrompt } from './RatePrompt';
  * has read its memory. It runs once per process however often this is called.
  */
 export function useRatePromptSetUp(config: AppConfig): void {
-  useState(() => RatePrompt.setUp(config));
+  useState(() => setUpRatePrompt(config));
 }

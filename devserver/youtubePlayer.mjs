@@ -213,6 +213,12 @@ function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin, refu
     previousVideo: function () {
       goTo(index - 1);
     },
+    // The app hands over a window of a long playlist this way: (ids, index, startSeconds).
+    loadPlaylist: function (ids, at) {
+      if (!Array.isArray(ids) || ids.length === 0) return;
+      list = ids.slice();
+      goTo(Math.max(0, Math.min(list.length - 1, Number(at) || 0)));
+    },
     loadVideoById: function (settings) {
       let id = typeof settings === 'string' ? settings : settings.videoId;
       load(id, settings.startSeconds);

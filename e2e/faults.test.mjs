@@ -255,3 +255,36 @@ test('a playlist that failed offline announces the restored connection once the 
   await page.context().setOffline(false);
   await page.getByText('Network connection restored').waitFor(deadline);
 });
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+  { width: 1280, height: 800 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`at ${size} a failed next page says so in view for 4 seconds, and the end asks again`, async (t) => {
+    const app = await openApp(t, { viewport });
+    const { page } = app;
+    await openPlaylist(app);
+    await page.getByText(titleAt(0), { exact: true }).waitFor(deadline);
+    const pageSize = Number((await requests(app))[0].query.maxResults);
+    await post(app, '/__control/youtube/fail', { kind: 'http', status: 500 });
+    await scrollForNextPage(app);
+    const notice = page.getByText(generalMessage, { exact: false });
+    await notice.waitFor(deadline);
+    const box = await notice.boundingBox();
+    assert.ok(
+      box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width,
+      `the message is out of view at ${JSON.stringify(box)}`,
+    );
+    assert.ok(box.y + box.height <= viewport.height, `the message is below the window`);
+    await app.screenshot(`playlist-next-page-failed-${size}`);
+    // The snack bar goes by itself; nothing else is left turning.
+    await notice.waitFor({ state: 'hidden', timeout: 8000 });
+    await assertNoSpinnerLeft(page);
+
+    await scrollForNextPage(app);
+    await page.getByText(titleAt(pageSize), { exact: true }).waitFor(deadline);
+    await assertNoTileTwice(page);
+  });
+}

@@ -264,3 +264,80 @@ test('when the app cannot be loaded, the drawn dashboard says so, and "Try again
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click(wait);
   await page.locator('[data-testid=playlist]').waitFor(wait);
 });
+
+/**
+ * The pixels of two screenshots that differ by more than anti-aliasing does, outside `mask`;
+ * compared in the page's own canvas.
+ */
+async function differingPixels(page, first, second, mask) {
+  return page.evaluate(
+    async ([a, b, box]) => {
+      const decode = async (base64) => {
+        // Decoded here, not fetched: the page's policy allows no data address.
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [one, two] = [await decode(a), await decode(b)];
+      if (one.width !== two.width || one.height !== two.height) return -1;
+      const inMask = (x, y) =>
+        box && x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height;
+      let differing = 0;
+      for (let y = 0; y < one.height; y++) {
+        for (let x = 0; x < one.width; x++) {
+          if (inMask(x, y)) continue;
+          const i = (y * one.width + x) * 4;
+          const most = Math.max(
+            Math.abs(one.data[i] - two.data[i]),
+            Math.abs(one.data[i + 1] - two.data[i + 1]),
+            Math.abs(one.data[i + 2] - two.data[i + 2]),
+          );
+          if (most > 24) differing += 1;
+        }
+      }
+      return differing;
+    },
+    [first.toString('base64'), second.toString('base64'), mask],
+  );
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+  { width: 1280, height: 800 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`the drawn dashboard is the app's at rest, outside the banner's own box, at ${size}`, async (t) => {
+    const app = await openApp(t, { viewport });
+    const { page } = app;
+    await kitJoined(page);
+    await page.getByText('TEST AD').waitFor(wait);
+    await settled(page);
+    assert.equal(await frameCount(page), 0);
+
+    // The drawn copy alone, in a page of its own where no script of the app ever answers.
+    const drawn = await page.context().newPage();
+    await drawn.route(/\/_expo\/.*\.js$/, () => {});
+    await drawn.goto(app.server.url, { waitUntil: 'commit' });
+    await drawn.getByRole('button', { name: 'Rate This App' }).waitFor(wait);
+    await settled(drawn);
+    const before = await drawn.screenshot();
+
+    const banner = await page.getByTestId('stand-in-banner').boundingBox();
+    const atRest = await page.screenshot();
+    const mask = {
+      x: Math.floor(banner.x),
+      y: Math.floor(banner.y),
+      width: Math.ceil(banner.width) + 1,
+      height: Math.ceil(banner.height) + 1,
+    };
+    const differing = await differingPixels(page, before, atRest, mask);
+    if (differing !== 0) {
+      keepScreenshots(`first-frame-at-rest-${size}`, { drawn: before, app: atRest });
+      assert.fail(`${differing} pixels differ outside the banner (see test-output)`);
+    }
+  });
+}

@@ -145,6 +145,47 @@ test('a refused video outside the playlist, opened by address, moves on into the
   const app = await openApp(t, { path: `/player/${refusedVideoId}` });
   const { page } = app;
   await playerMessage(page, 'Video unavailable (error 150)');
+  // The player never names the video, so the page asks for its description itself; the
+  // stand-in knows none, and the tab says so instead of loading for ever.
+  await shown(page, 'The description could not be loaded.').waitFor();
+  assert.equal(
+    await page.getByLabel('Loading the description').filter({ visible: true }).count(),
+    0,
+  );
   await page.getByRole('button', { name: 'Next video' }).click();
   await waitForPlaying(page, listed[0]);
+  // The first video of the playlist is at its position 1, whatever was put ahead of it.
+  await pathIs(page, `/player/${listed[0].videoId}/1`);
+});
+
+test('with the playlist failing, the Playlist tab says so, and "Try again" lists it once it is back', async (t) => {
+  const video = listed[3];
+  const app = await openApp(t, {
+    path: `/player/${video.videoId}/4`,
+    beforeOpen: async ({ server }) => {
+      await fetch(`${server.url}/__control/youtube/fail`, {
+        method: 'POST',
+        body: JSON.stringify({ kind: 'http', status: 503, sticky: true }),
+      });
+    },
+  });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Playlist' }).click();
+  await shown(page, 'The playlist could not be loaded.').waitFor();
+  await app.screenshot('links-player-playlist-failed');
+  await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+  await shown(page, 'The playlist could not be loaded.').waitFor();
+
+  await app.control('/__control/youtube/recover', { method: 'POST' });
+  await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+  await page.locator('[aria-selected="true"]', { hasText: video.title }).waitFor();
+  await shown(page, listed[0].title).waitFor();
+  assert.equal(await page.getByText('The playlist could not be loaded.').count(), 0);
+  // The video played on meanwhile: it was not loaded again.
+  const embeds = await app.control('/__control/player/embeds');
+  assert.equal(embeds.length, 1);
+  await page.getByRole('button', { name: 'Next video' }).click();
+  await waitForPlaying(page, listed[4]);
+  await pathIs(page, `/player/${listed[4].videoId}/5`);
 });

@@ -156,3 +156,70 @@ test('"Next video" pressed while the player is still loading plays the next vide
     [],
   );
 });
+
+const longId = (position) => `L${String(position).padStart(10, '0')}`;
+
+// Addresses count positions from 1; the list's indices count from 0.
+const longAddress = (index) => `/player/${longId(index)}/${index + 1}`;
+
+/** Opens the player page by address on a long stand-in playlist, at the video of `index`. */
+async function openInLongPlaylist(t, length, index) {
+  return openApp(t, {
+    path: longAddress(index),
+    beforeOpen: async ({ server }) => {
+      await fetch(`${server.url}/__control/youtube/playlist`, {
+        method: 'POST',
+        body: JSON.stringify({ length }),
+      });
+    },
+  });
+}
+
+// The stand-in player knows no titles of the long playlist's videos but names them by id.
+const playing = (page, position) => shown(page, `Video ${longId(position)}`).waitFor();
+const addressIs = (page, index) =>
+  page.waitForURL((url) => url.pathname === longAddress(index), { timeout: 15000 });
+
+test('a video at position 4,000 of 5,000 plays, its embed address bounded', async (t) => {
+  const app = await openInLongPlaylist(t, 5000, 3999);
+  const { page } = app;
+  await playing(page, 3999);
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  const [embed] = await app.control('/__control/player/embeds');
+  const playlist = Object.fromEntries(embed.query).playlist.split(',');
+  assert.equal(playlist.length, 100);
+  assert.ok(playlist.includes(longId(3999)));
+
+  // Opened by its address, the page has loaded the playlist up to this video: the moves inside
+  // the part the player holds are the player's own.
+  await page.getByRole('button', { name: 'Previous video' }).click();
+  await commands(app, hasCommand('previousVideo'));
+  await playing(page, 3998);
+  await addressIs(page, 3998);
+  await page.getByRole('tab', { name: 'Playlist' }).click();
+  await page.locator('[aria-selected="true"]', { hasText: '#3999' }).waitFor();
+  await page.getByRole('button', { name: 'Next video' }).click();
+  await commands(app, hasCommand('nextVideo'));
+  await playing(page, 3999);
+  await addressIs(page, 3999);
+  await page.locator('[aria-selected="true"]', { hasText: '#4000' }).waitFor();
+});
+
+test('next and previous go on across the edges of the part of the list the player holds', async (t) => {
+  const app = await openInLongPlaylist(t, 5000, 4999);
+  const { page } = app;
+  await playing(page, 4999);
+  // Past the end of the list the player starts again at its first video, not its window's.
+  await page.getByRole('button', { name: 'Next video' }).click();
+  await commands(app, hasCommand('loadPlaylist'));
+  await playing(page, 0);
+  await addressIs(page, 0);
+  await page.getByRole('button', { name: 'Previous video' }).click();
+  await playing(page, 4999);
+  await addressIs(page, 4999);
+  const loads = (await app.control('/__control/player/commands')).filter(
+    (c) => c.name === 'loadPlaylist',
+  );
+  assert.equal(loads.length, 2);
+  for (const load of loads) assert.ok(load.args[0].length <= 100);
+});

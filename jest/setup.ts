@@ -1,8 +1,12 @@
 import { logger } from '@/platform/logger';
 
 // Native modules that have no implementation under jest are mocked here, once.
+// In a browser the library keeps its values in the page's local storage, which jsdom has, and so
+// do the app's web preferences: the web tests use the library itself.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  typeof globalThis.localStorage !== 'undefined'
+    ? jest.requireActual('@react-native-async-storage/async-storage')
+    : require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Portal, ThemeProvider } from 'react-native-paper';
 
 import { RateDialogHost } from '@/rate/RateDialogHost';
-import { RatePrompt } from '@/rate/RatePrompt';
 import { KitThemeHostProvider } from '@/shell/activityTheme';
 import { kitTheme, withKitTheme } from '@/theme/kitTheme';
 
@@ -18,9 +17,6 @@ import { fetchScreensAfterFirstFrame, RateDialog } from './screensOnDemand';
  */
 export function AppScreens(props: RouteNavigatorProps) {
   const { config } = props;
-  // The prompt's stored counters are read after the first frame; it runs once per process however
-  // often this is called.
-  useEffect(() => void RatePrompt.setUp(config), [config]);
   useEffect(fetchScreensAfterFirstFrame, []);
   return (
     <Portal.Host>

@@ -4,18 +4,25 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type AboutConfig, aboutConfig } from '@/config/activities';
 import type { ActivityEntry, AppConfig } from '@/config/AppConfig';
 import { buildAppConfig } from '@/config/buildAppConfig';
+import { RatePrompt } from '@/rate/RatePrompt';
 
 import { checkLaunchNotice, launchNoticeShownKey } from './LaunchNotice';
 import { RootApp } from './RootApp';
 import { buildRouteTable } from './routeTable';
 
+const mockScreenEffect = jest.fn();
+
 jest.mock('./screenForKind', () => {
+  const { useEffect: useEffectOf } = jest.requireActual('react');
   const { Text: T } = jest.requireActual('react-native');
   const { useNavigationState } = jest.requireActual('@react-navigation/native');
   const { useAppNavigator: useNav } = jest.requireActual('@/shell/navigation');
   function Probe({ activity }: { activity: { title: string; route: string } }) {
     const depth = useNavigationState((s: { routes: unknown[] }) => s.routes.length);
     const navigator = useNav();
+    useEffectOf(() => {
+      mockScreenEffect();
+    }, []);
     return (
       <>
         <T>{`${activity.title} at ${activity.route}, depth ${depth}`}</T>
@@ -75,6 +82,22 @@ describe('RootApp', () => {
     await render(<RootApp config={twinConfig} />);
     await fireEvent.press(await screen.findByText('open about'));
     expect(await screen.findByText('About at /about, depth 2')).toBeTruthy();
+  });
+
+  it("sets the rate prompt up before the first screen's effects, which check it", async () => {
+    const order: string[] = [];
+    const setUp = jest.spyOn(RatePrompt, 'setUp').mockImplementation(async () => {
+      order.push('set up');
+    });
+    mockScreenEffect.mockImplementation(() => order.push('screen effect'));
+    try {
+      await render(<RootApp config={config} />);
+      await screen.findByText(/depth 1/);
+      expect(order[0]).toBe('set up');
+      expect(order).toContain('screen effect');
+    } finally {
+      setUp.mockRestore();
+    }
   });
 
   it('never touches the launch-notice flag with the shipped configuration', async () => {

@@ -5,6 +5,7 @@ import type { AppConfig } from '@/config/AppConfig';
 import { adNetwork } from '@/platform/adNetwork';
 import type { CrashReporter } from '@/platform/crashReporter/CrashReporter';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
+import { useRatePromptSetUp } from '@/rate/useRatePromptSetUp';
 import { AppConfigProvider } from '@/shell/AppConfigContext';
 import { KnownRoutesProvider } from '@/shell/navigation';
 
@@ -21,6 +22,7 @@ export interface RootAppProps {
  * web build's root, RootApp.web.tsx, draws the dashboard before the navigator and the UI kit.)
  */
 export function RootApp({ config, crashReporter }: RootAppProps) {
+  useRatePromptSetUp(config);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const known = useMemo(() => knownRoutes(config), [config]);
 

@@ -8,6 +8,7 @@ import { adNetwork } from '@/platform/adNetwork';
 import type { CrashReporter } from '@/platform/crashReporter/CrashReporter';
 import { takeOverFirstFrame } from '@/platform/firstFrame';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
+import { useRatePromptSetUp } from '@/rate/useRatePromptSetUp';
 import { AppConfigProvider } from '@/shell/AppConfigContext';
 import { KnownRoutesProvider, type ScreenNavigation } from '@/shell/navigation';
 
@@ -31,6 +32,7 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   // The first screen is in the document now: the page's pre-drawn copy of it goes in the same
   // frame, before the browser paints again.
   useLayoutEffect(takeOverFirstFrame, []);
+  useRatePromptSetUp(config);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const known = useMemo(() => knownRoutes(config), [config]);
   const [dashboard, setDashboard] = useState<DashboardNavigation>(() => ({

@@ -1,6 +1,7 @@
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
+import { BannerManager } from '@/ads/BannerManager';
 import type { AppConfig } from '@/config/AppConfig';
 
 import { RootApp } from './RootApp';
@@ -25,6 +26,10 @@ interface WebStyleSheet {
  * mounts, so that the page can show it before any script has run.
  */
 export function renderFirstFrame(config: AppConfig): RenderedFirstFrame {
+  // Start-up registers the banner placements before the app draws (a browser is never too old
+  // for them), so the dashboard's bottom bar holds the banner's band from the first frame on.
+  const banners = BannerManager.instance.placements;
+  if (banners.length === 0) banners.push(...config.bannerPlacements);
   const html = renderToString(<RootApp config={config} />);
   const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
   return {

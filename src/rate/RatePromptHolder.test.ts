@@ -208,13 +208,11 @@ describe('answering the dialog', () => {
   it('keeps the dialog up until the answer is stored', async () => {
     const { prompt } = await dueRun();
     let finishWrite = () => {};
-    const setItem = AsyncStorage.setItem;
-    jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockImplementationOnce(
-        (key, value) =>
-          new Promise<void>((resolve) => (finishWrite = () => resolve(setItem(key, value)))),
-      );
+    const write = preferences.setBool;
+    jest.spyOn(preferences, 'setBool').mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (finishWrite = resolve));
+      await write(key, value);
+    });
     const answering = prompt.answer('never');
     await jest.advanceTimersByTimeAsync(0);
     expect(prompt.state).toMatchObject({ type: 'RatePromptOpen', answering: true });
@@ -271,6 +269,39 @@ describe('one dialog at a time', () => {
     await buildScreen(prompt);
     expect(review.availabilityChecks).toBe(1);
     expect(review.reviews).toBe(1);
+  });
+});
+
+describe('a screen built while the prompt is still reading', () => {
+  const unsetPrompt = () =>
+    new RatePromptHolder({
+      store: preferences,
+      storeReview: new FakeStoreReview(),
+      urlLauncher: fakeLauncher().launcher,
+      os: 'android',
+    });
+
+  it('is checked once the stored rules have been read, once however many asked', async () => {
+    await AsyncStorage.setItem('rateApp_minimumDate', String(firstStart - 1));
+    const prompt = unsetPrompt();
+    const states: RatePromptState['type'][] = [];
+    prompt.subscribe((s) => states.push(s.type));
+    const setUp = prompt.setUp(config);
+    prompt.maybeShow();
+    prompt.maybeShow();
+    expect(prompt.isReady).toBe(false);
+    await setUp;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(states).toEqual(['RatePromptOpen']);
+  });
+
+  it('shows nothing when the prompt is not due yet', async () => {
+    const prompt = unsetPrompt();
+    const setUp = prompt.setUp(config);
+    prompt.maybeShow();
+    await setUp;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(prompt.state.type).toBe('RatePromptClosed');
   });
 });
 

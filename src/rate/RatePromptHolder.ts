@@ -3,8 +3,8 @@ import type { StoreReview } from '@/platform/storeReview';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 import { StateHolder } from '@/state/StateHolder';
 
-import type { RateRuleSettings } from './rateRules';
-import { type RateStore, StoredRateRules } from './StoredRateRules';
+import { type RateSetUp, startRateSetUp } from './rateSetUp';
+import type { RateStore, StoredRateRules } from './StoredRateRules';
 import { openStorePage, storePageUrls } from './storePage';
 
 /** No dialog on screen. */
@@ -42,10 +42,6 @@ export function mayUseNativeReview(os: string): boolean {
   return os !== 'android';
 }
 
-function ruleSettings(rate: RateConfig): RateRuleSettings {
-  return { minDays: rate.minDays, remindDays: rate.remindDays, minLaunches: 0, remindLaunches: 0 };
-}
-
 /**
  * The rate-the-app prompt: set up once when the app starts, asked after every built screen whether
  * it is due, and holding the dialog that a view at the root shows.
@@ -57,6 +53,8 @@ export class RatePromptHolder extends StateHolder<RatePromptState> {
   private initialising: Promise<void> | null = null;
   // From a due check until its dialog is closed or the review dialog launched: one at a time.
   private showing = false;
+  // A screen built while the stored rules are still being read is checked once they are.
+  private checkWhenReady = false;
 
   constructor(private readonly deps: RatePromptDeps) {
     super(ratePromptClosed);
@@ -72,23 +70,37 @@ export class RatePromptHolder extends StateHolder<RatePromptState> {
    */
   setUp(config: AppConfig): Promise<void> {
     if (this.initialising !== null) return this.initialising;
-    if (!config.rate.enabled) {
+    return this.join(startRateSetUp(config, this.deps.store, this.deps.now));
+  }
+
+  /** Takes a set-up started before this prompt was there (the web's first download makes it). */
+  join(setUp: RateSetUp | null): Promise<void> {
+    if (this.initialising !== null) return this.initialising;
+    if (setUp === null) {
       this.initialising = Promise.resolve();
       return this.initialising;
     }
-    this.settings = config.rate;
-    const rules = new StoredRateRules(this.deps.store, ruleSettings(config.rate), this.deps.now);
-    this.rules = rules;
-    this.initialising = rules.initialise().then(() => {
+    this.settings = setUp.settings;
+    this.rules = setUp.rules;
+    this.initialising = setUp.read.then(() => {
       this.ready = true;
+      if (this.checkWhenReady) this.maybeShow();
     });
     return this.initialising;
   }
 
-  /** Shows the dialog when the prompt is due; does not wait for it. */
+  /**
+   * Shows the dialog when the prompt is due; does not wait for it. Asked while the set-up is still
+   * reading, it answers once the read is done, so the first screen's check is not lost.
+   */
   maybeShow(): void {
     const rules = this.rules;
-    if (rules === null || !this.ready || this.showing) return;
+    if (rules === null || this.showing) return;
+    if (!this.ready) {
+      this.checkWhenReady = true;
+      return;
+    }
+    this.checkWhenReady = false;
     if (!rules.rulesMet()) return;
     this.showing = true;
     void this.show(rules).catch((error: unknown) => {

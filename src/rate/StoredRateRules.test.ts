@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { preferences } from '@/platform/preferences';
+import { typedPreferences } from '@/platform/preferences/typedPreferences';
 
 import { type RateEvent, type RateRuleSettings } from './rateRules';
 import { type RateStore, StoredRateRules } from './StoredRateRules';
@@ -9,13 +7,20 @@ const settings: RateRuleSettings = { minDays: 1, remindDays: 1, minLaunches: 0, 
 const now = Date.UTC(2026, 5, 1);
 const day = 86_400_000;
 
-beforeEach(async () => {
+// The texts as the device keeps them, with a record of every write.
+const texts = new Map<string, string>();
+const storage = {
+  getItem: jest.fn(async (key: string) => texts.get(key) ?? null),
+  setItem: jest.fn(async (key: string, value: string) => void texts.set(key, value)),
+};
+const preferences = typedPreferences(storage);
+
+beforeEach(() => {
   jest.useFakeTimers({ now });
-  await AsyncStorage.multiSet([
-    ['rateApp_minimumDate', String(now - day)],
-    ['rateApp_launches', '3'],
-    ['rateApp_doNotOpenAgain', 'false'],
-  ]);
+  texts.clear();
+  texts.set('rateApp_minimumDate', String(now - day));
+  texts.set('rateApp_launches', '3');
+  texts.set('rateApp_doNotOpenAgain', 'false');
 });
 
 afterEach(() => {
@@ -25,16 +30,14 @@ afterEach(() => {
 async function initialised(): Promise<StoredRateRules> {
   const rules = new StoredRateRules(preferences, settings);
   await rules.initialise();
-  jest.mocked(AsyncStorage.setItem).mockClear();
+  storage.setItem.mockClear();
   return rules;
 }
 
 /** The keys written since the last mockClear, without their prefix. */
 function written(): Record<string, string> {
   return Object.fromEntries(
-    jest
-      .mocked(AsyncStorage.setItem)
-      .mock.calls.map(([key, value]) => [key.replace('rateApp_', ''), value]),
+    storage.setItem.mock.calls.map(([key, value]) => [key.replace('rateApp_', ''), value]),
   );
 }
 
@@ -57,13 +60,13 @@ describe('recording an event', () => {
   ])('writes nothing for %s, which changes nothing', async (_name, event, before) => {
     const rules = await initialised();
     if (before !== null) await rules.record(before);
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    storage.setItem.mockClear();
     await rules.record(event);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(storage.setItem).not.toHaveBeenCalled();
   });
 
   it('is due only strictly after the stored moment, and never once turned off', async () => {
-    await AsyncStorage.setItem('rateApp_minimumDate', String(now));
+    await storage.setItem('rateApp_minimumDate', String(now));
     const rules = await initialised();
     expect(rules.rulesMet()).toBe(false);
     jest.setSystemTime(now + 1);
@@ -77,7 +80,7 @@ describe('recording an event', () => {
   });
 
   it('fails to start when the store cannot be read, and stays unread', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    storage.getItem.mockRejectedValueOnce(new Error('disk gone'));
     const rules = new StoredRateRules(preferences, settings);
     await expect(rules.initialise()).rejects.toThrow('disk gone');
     expect(rules.state).toBeNull();
@@ -103,18 +106,18 @@ describe('two runs over one store, as two tabs are', () => {
   });
 
   it('keep an opt-out another run stored between the first read and its write', async () => {
-    await AsyncStorage.clear();
+    texts.clear();
     // The other run answers "NO THANKS" while this one starts for the first time.
     const racing: RateStore = {
       ...preferences,
       async getBool(key) {
         const value = await preferences.getBool(key);
-        await AsyncStorage.setItem(key, 'true');
+        await storage.setItem(key, 'true');
         return value;
       },
     };
     await new StoredRateRules(racing, settings).initialise();
-    expect(await AsyncStorage.getItem('rateApp_doNotOpenAgain')).toBe('true');
+    expect(await storage.getItem('rateApp_doNotOpenAgain')).toBe('true');
   });
 });
 
@@ -123,11 +126,11 @@ describe('the stored launch count', () => {
     ['one below the largest exact integer', Number.MAX_SAFE_INTEGER - 1],
     ['at the largest exact integer', Number.MAX_SAFE_INTEGER],
   ])('%s stops there and reads back on the next start', async (_name, count) => {
-    await AsyncStorage.setItem('rateApp_launches', String(count));
+    await storage.setItem('rateApp_launches', String(count));
     await initialised();
     const next = await initialised();
     expect(next.state?.launches).toBe(Number.MAX_SAFE_INTEGER);
-    expect(await AsyncStorage.getItem('rateApp_launches')).toBe('9007199254740991');
+    expect(await storage.getItem('rateApp_launches')).toBe('9007199254740991');
   });
 });
 
@@ -138,12 +141,12 @@ describe('a spoilt stored value', () => {
     ['a count past the exact integers', 'launches', '9007199254740992', '1'],
     ['a flag stored as an integer', 'doNotOpenAgain', '0', 'false'],
   ])('%s takes the fresh value, written once in its place', async (_name, key, bad, mended) => {
-    await AsyncStorage.setItem(`rateApp_${key}`, bad);
+    await storage.setItem(`rateApp_${key}`, bad);
     const rules = new StoredRateRules(preferences, settings);
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    storage.setItem.mockClear();
     await rules.initialise();
     expect(written()[key]).toBe(mended);
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    storage.setItem.mockClear();
     await new StoredRateRules(preferences, settings).initialise();
     expect(Object.keys(written())).toEqual(['launches']);
   });

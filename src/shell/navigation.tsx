@@ -36,7 +36,7 @@ export interface EarlyPush {
 }
 
 // On web the dashboard of the first frame is drawn before the navigator has joined; the first
-// push made on it waits here for the navigator (see app/DashboardLayer.web.tsx).
+// push made on it waits here for the navigator (see app/DashboardLayer.tsx).
 let earlyPush: EarlyPush | null = null;
 
 /** The push made before the navigator was up, once; null when there was none. */

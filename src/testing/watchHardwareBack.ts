@@ -9,7 +9,13 @@ export function watchHardwareBack(): () => boolean {
   const listeners: BackListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    // A second remove finds nothing and must not take the newest listener with it.
+    return {
+      remove: () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
   });
   const press = { type: 'hardwareBackPress', timeStamp: 0 };
   return () => [...listeners].reverse().some((listener) => listener(press) === true);

@@ -1,41 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// Values are kept as text: a bool as "true"/"false", an integer in decimal digits. A value of the
-// other kind under a key is an error, as it is in a typed store, rather than a guess.
-const intText = /^-?\d+$/;
+import { typedPreferences } from './typedPreferences';
 
-/** A key holds a value of another kind than the one asked for; the store itself is sound. */
-export class WrongPreferenceType extends TypeError {
-  constructor(key: string, wanted: string, raw: string) {
-    super(`The preference "${key}" holds ${JSON.stringify(raw)}, not ${wanted}.`);
-    this.name = 'WrongPreferenceType';
-  }
-}
+export { type Preferences, WrongPreferenceType } from './typedPreferences';
 
 /** The key-value preference store, as far as the app uses it. */
-export const preferences = {
-  /** The stored bool, null when the key is absent; fails when the key holds something else. */
-  async getBool(key: string): Promise<boolean | null> {
-    const raw = await AsyncStorage.getItem(key);
-    if (raw === null) return null;
-    if (raw !== 'true' && raw !== 'false') throw new WrongPreferenceType(key, 'a bool', raw);
-    return raw === 'true';
-  },
-  async setBool(key: string, value: boolean): Promise<void> {
-    await AsyncStorage.setItem(key, value ? 'true' : 'false');
-  },
-  /** The stored integer, null when the key is absent; fails when the key holds something else. */
-  async getInt(key: string): Promise<number | null> {
-    const raw = await AsyncStorage.getItem(key);
-    if (raw === null) return null;
-    const value = Number(raw);
-    if (!intText.test(raw) || !Number.isSafeInteger(value))
-      throw new WrongPreferenceType(key, 'an integer', raw);
-    return value;
-  },
-  async setInt(key: string, value: number): Promise<void> {
-    await AsyncStorage.setItem(key, String(Math.trunc(value)));
-  },
-};
-
-export type Preferences = typeof preferences;
+export const preferences = typedPreferences(AsyncStorage);

@@ -2,6 +2,7 @@ import { StateHolder } from '@/state/StateHolder';
 
 import type { PlayerController } from './PlayerController';
 import type { PlayerState, PlayerValue } from './PlayerValue';
+import type { PlaylistCursor } from './PlaylistCursor';
 
 export type PlaybackKind =
   'PlaybackInitial' | 'PlaybackPaused' | 'PlaybackEnded' | 'PlaybackBuffering' | 'PlaybackPlaying';
@@ -60,7 +61,11 @@ function samePlaybackState(a: PlaybackState, b: PlaybackState): boolean {
 export class PlaybackHolder extends StateHolder<PlaybackState> {
   private readonly stopListening: () => void;
 
-  constructor(private readonly controller: PlayerController) {
+  /** With a cursor, moves through the page's list go through it, which knows the copy that plays. */
+  constructor(
+    private readonly controller: PlayerController,
+    private readonly cursor?: PlaylistCursor,
+  ) {
     super(playbackInitial);
     // A value that changes nothing the page shows (a quality, a repeated time) is no new state.
     this.stopListening = controller.listen((value) => {
@@ -75,15 +80,18 @@ export class PlaybackHolder extends StateHolder<PlaybackState> {
   }
 
   next(): void {
-    void this.controller.next();
+    if (this.cursor) this.cursor.next();
+    else void this.controller.next();
   }
 
   previous(): void {
-    void this.controller.previous();
+    if (this.cursor) this.cursor.previous();
+    else void this.controller.previous();
   }
 
   playVideoAt(index: number): void {
-    void this.controller.playVideoAt(index);
+    if (this.cursor) this.cursor.playAt(index);
+    else void this.controller.playVideoAt(index);
   }
 
   /** `position` in milliseconds; playing resumes from there. */

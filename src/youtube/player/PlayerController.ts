@@ -15,7 +15,7 @@ const videoIdLength = 11;
  */
 export class PlayerController {
   readonly initialVideoId: string;
-  readonly params: PlayerParams;
+  private currentParams: PlayerParams;
   private current = playerValue();
   private readonly listeners = new Set<Listener>();
   private readonly pending: PlayerValue[] = [];
@@ -24,7 +24,12 @@ export class PlayerController {
 
   constructor(initialVideoId: string, params: PlayerParams) {
     this.initialVideoId = initialVideoId;
-    this.params = params;
+    this.currentParams = params;
+  }
+
+  /** The embed options, with the playlist the player was last handed. */
+  get params(): PlayerParams {
+    return this.currentParams;
   }
 
   get value(): PlayerValue {
@@ -100,6 +105,16 @@ export class PlayerController {
 
   playVideoAt(index: number): Promise<void> {
     return this.runJavaScript(`playVideoAt(${index})`);
+  }
+
+  /**
+   * Hands the player another playlist and plays its entry at `index`. The ids come from the API,
+   * so they are written as JSON, which no quote or bracket in them can leave. A page built again
+   * embeds this playlist.
+   */
+  loadPlaylist(playlist: readonly string[], index: number): Promise<void> {
+    this.currentParams = { ...this.currentParams, playlist };
+    return this.runJavaScript(`loadPlaylist(${JSON.stringify(playlist)},${index},0)`);
   }
 
   /**

@@ -148,7 +148,7 @@ function play() { return whenReady(function () { player.playVideo(); }); }
 function pause() { return whenReady(function () { player.pauseVideo(); }); }
 function loadById(loadSettings) { return whenReady(function () { player.loadVideoById(loadSettings); }); }
 function cueById(cueSettings) { return whenReady(function () { player.cueVideoById(cueSettings); }); }
-function loadPlaylist(loadSettings) { return whenReady(function () { player.loadPlaylist(loadSettings); }); }
+function loadPlaylist(loadSettings, index, startSeconds) { return whenReady(function () { player.loadPlaylist(loadSettings, index, startSeconds); }); }
 function cuePlaylist(cueSettings) { return whenReady(function () { player.cuePlaylist(cueSettings); }); }
 function mute() { return whenReady(function () { player.mute(); }); }
 function unMute() { return whenReady(function () { player.unMute(); }); }

@@ -8,7 +8,6 @@ import { useActivityTheme } from '@/shell/activityTheme';
 import { useAppConfig } from '@/shell/AppConfigContext';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
-import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import { isVideoId } from '../../api/videoAddress';
 import { type PlaylistPage, YoutubeApiClient } from '../../api/YoutubeApiClient';
 
@@ -39,8 +38,11 @@ export function AddressedPlayerPage({
   index: unknown;
   /** Where the playlist comes from; the activity's playlist by default. */
   pager?: PlaylistPager;
-  /** Given the list found, told the id of each video the player starts. */
-  onVideoShown?: (videos: readonly PlaylistVideo[]) => (videoId: string) => void;
+  /**
+   * Given how many entries the page put ahead of the playlist's, told the id and the list's
+   * index of each video the player starts.
+   */
+  onVideoShown?: (ahead: number) => (videoId: string, index: number | undefined) => void;
 }) {
   const activity = useYoutubeActivity();
   // The address the page was opened with; it follows the playing video afterwards.
@@ -50,6 +52,7 @@ export function AddressedPlayerPage({
       typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined,
   }));
   const [located, setLocated] = useState<LocatedVideo>();
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (id === undefined) return;
@@ -61,12 +64,13 @@ export function AddressedPlayerPage({
       (token) => client.fetchPage(token),
       (error) => log.debug(String(error)),
     ).then((found) => {
-      if (current) setLocated(found);
+      // A retry that fails again keeps the list the page plays.
+      if (current) setLocated((shown) => (shown && found.failed ? shown : found));
     });
     return () => {
       current = false;
     };
-  }, [activity, id, position, pager]);
+  }, [activity, id, position, pager, attempt]);
 
   if (id === undefined) {
     return (
@@ -89,7 +93,8 @@ export function AddressedPlayerPage({
       activity={activity}
       videos={located.videos}
       index={located.index}
-      onVideoShown={onVideoShown?.(located.videos)}
+      onVideoShown={onVideoShown?.(located.ahead)}
+      onRetryList={located.failed && (() => setAttempt((n) => n + 1))}
     />
   );
 }

@@ -8,7 +8,7 @@ import type { VideoDetailsClient } from '../../api/VideoDetailsClient';
 import { youtubeActivity } from '../../testing/fakePlaylistApi';
 import { fakeWebView } from '../../testing/fakeWebView';
 
-import { PlayerPage } from './PlayerPage';
+import { PlayerPage, type PlayerPageProps } from './PlayerPage';
 
 const videos: PlaylistVideo[] = ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => ({
   videoId: `video${letter}`.padEnd(11, letter),
@@ -32,11 +32,20 @@ function detailsClient(descriptions: Record<string, string>) {
   return { client, asked };
 }
 
-async function openPage(descriptions: Record<string, string> = {}) {
+async function openPage(
+  descriptions: Record<string, string> = {},
+  page: Partial<Pick<PlayerPageProps, 'videos' | 'index' | 'onVideoShown' | 'onRetryList'>> = {},
+) {
   const details = detailsClient(descriptions);
   fakeWebView.evaluated.length = 0;
   const view = await renderInApp(
-    <PlayerPage activity={activity} videos={videos} index={4} detailsClient={details.client} />,
+    <PlayerPage
+      activity={activity}
+      videos={videos}
+      index={4}
+      detailsClient={details.client}
+      {...page}
+    />,
   );
   await act(() => fakeWebView.finishLoading());
   // The page draws the player's reports once per frame.
@@ -246,5 +255,43 @@ describe('PlayerPage', () => {
     fakeWebView.evaluated.length = 0;
     await fireEvent.press(screen.getByRole('button', { name: 'Next video' }));
     expect(fakeWebView.evaluated).toEqual(['next();true;']);
+  });
+
+  it('marks the copy that plays of a video listed twice, and names its position', async () => {
+    const twice = [videos[0], videos[1], videos[0], videos[2]];
+    const shownAt: [string, number | undefined][] = [];
+    const { startPlaying } = await openPage(
+      {},
+      { videos: twice, index: 2, onVideoShown: (id, at) => shownAt.push([id, at]) },
+    );
+    await startPlaying(videos[0]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+    // The rows are drawn in recycled order: the tapped row's command tells which it is.
+    const selected = screen.getByRole('button', { selected: true });
+    expect(selected).toHaveTextContent(/Song A/);
+    await fireEvent.press(selected);
+    expect(fakeWebView.evaluated.at(-1)).toBe('playVideoAt(2);true;');
+    expect(shownAt).toEqual([['videoAAAAAA', 2]]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Next video' }));
+    await startPlaying(videos[2]);
+    expect(shownAt.at(-1)).toEqual(['videoCCCCCC', 3]);
+  });
+
+  it('describes a video the player refuses before it names one', async () => {
+    const { report, asked } = await openPage({ videoEEEEEE: 'Recorded live.' });
+    await report('Errors', [150]);
+    expect(await screen.findByText('Recorded live.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the description')).toBeNull();
+    expect(asked).toEqual(['videoEEEEEE']);
+  });
+
+  it('says so in the Playlist tab when the list could not be loaded, with a retry', async () => {
+    const retry = jest.fn();
+    await openPage({}, { videos: [videos[4]], index: 0, onRetryList: retry });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+    expect(screen.getByText('The playlist could not be loaded.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { EmbeddedPlayerView } from '../EmbeddedPlayerView';
 import { PlaybackHolder } from '../PlaybackHolder';
 import { PlayerController } from '../PlayerController';
 import { PlayerLoadHolder } from '../PlayerLoadHolder';
+import { PlaylistCursor, playerPlaylist } from '../PlaylistCursor';
 import { VideoDetailsHolder } from '../VideoDetailsHolder';
 
 import { DescriptionTab } from './DescriptionTab';
@@ -41,8 +42,13 @@ export interface PlayerPageProps {
   readonly index: number;
   /** Where descriptions come from; the videos endpoint with the activity's key by default. */
   readonly detailsClient?: VideoDetailsClient;
-  /** Told the id of each video the player starts, so that the page's address can follow it. */
-  readonly onVideoShown?: (videoId: string) => void;
+  /**
+   * Told the id and the list's index of each video the player starts, so that the page's address
+   * can follow it.
+   */
+  readonly onVideoShown?: (videoId: string, index: number | undefined) => void;
+  /** Set when the list could not be loaded: the Playlist tab says so, with this retry. */
+  readonly onRetryList?: () => void;
 }
 
 /** Plays one video of the loaded playlist, with its description, the playlist and controls. */
@@ -52,6 +58,7 @@ export function PlayerPage({
   index,
   detailsClient,
   onVideoShown,
+  onRetryList,
 }: PlayerPageProps) {
   const [controller] = useState(
     () =>
@@ -59,7 +66,7 @@ export function PlayerPage({
         fullScreenButton: true,
         captions: false,
         loop: true,
-        playlist: videos.map((video) => video.videoId),
+        playlist: playerPlaylist(videos, index),
       }),
   );
   // A layout cleanup runs while the web view is still there to receive the command.
@@ -69,9 +76,10 @@ export function PlayerPage({
       <PlayerPageBody
         controller={controller}
         videos={videos}
-        tapped={videos[index]}
+        index={index}
         detailsClient={detailsClient ?? youtubeVideoDetailsClient(activity.apiKey)}
         onVideoShown={onVideoShown}
+        onRetryList={onRetryList}
       />
     </ActivityFrame>
   );
@@ -80,35 +88,65 @@ export function PlayerPage({
 function PlayerPageBody({
   controller,
   videos,
-  tapped,
+  index,
   detailsClient,
   onVideoShown,
+  onRetryList,
 }: {
   controller: PlayerController;
   videos: readonly PlaylistVideo[];
-  tapped: PlaylistVideo;
+  index: number;
   detailsClient: VideoDetailsClient;
-  onVideoShown?: (videoId: string) => void;
+  onVideoShown?: (videoId: string, index: number | undefined) => void;
+  onRetryList?: () => void;
 }) {
   const theme = useActivityTheme();
-  const playback = useCreateHolder(() => new PlaybackHolder(controller));
+  const tapped = videos[index];
+  const cursor = useCreateHolder(() => new PlaylistCursor(controller, videos, index));
+  // A list loaded again after a failure takes the place of the one the page opened with.
+  useEffect(() => cursor.replaceList(videos, index), [cursor, videos, index]);
+  const playback = useCreateHolder(() => new PlaybackHolder(controller, cursor));
   const details = useCreateHolder(() => new VideoDetailsHolder(detailsClient));
   const load = useCreateHolder(() => new PlayerLoadHolder(controller));
   const loadState = useHolderState(load);
   // The player reports its time ten times a second and may send bursts: one render per frame.
   const state = useHolderStatePerFrame(playback);
   const detailsState = useHolderState(details);
+  const at = useHolderState(cursor).index;
+  // The copy that plays is marked once the player names its video; before, no row is.
+  const playing = videos[at]?.videoId === state.videoId ? at : -1;
   const shownVideoId = useRef(playback.state.videoId);
   useHolderListener(playback, (next) => {
     if (next.videoId === shownVideoId.current) return;
     shownVideoId.current = next.videoId;
     void details.load(next.videoId ?? '');
-    if (next.videoId) onVideoShown?.(next.videoId);
   });
-  // Without a player nothing names the video, so the description is the tapped one's.
+  const latestShown = useRef(onVideoShown);
+  useLayoutEffect(() => {
+    latestShown.current = onVideoShown;
+  });
+  useEffect(() => {
+    if (state.videoId) latestShown.current?.(state.videoId, playing < 0 ? undefined : playing);
+  }, [state.videoId, playing]);
+  // A player that fails, or refuses the video before it names one, never names it: the
+  // description is that of the entry the page plays.
+  const describeUnnamed = () => {
+    if (!shownVideoId.current) void details.load(videos[cursor.index]?.videoId ?? tapped.videoId);
+  };
   useHolderListener(load, (next) => {
-    if (next.kind === 'PlayerFailed' && !shownVideoId.current) void details.load(tapped.videoId);
+    if (next.kind === 'PlayerFailed') describeUnnamed();
   });
+  const refused = useRef(false);
+  useEffect(
+    () =>
+      controller.listen((value) => {
+        if (value.error === 'none' || refused.current) return;
+        refused.current = true;
+        describeUnnamed();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller],
+  );
 
   const layout = usePlayerPageLayout();
 
@@ -143,8 +181,9 @@ function PlayerPageBody({
           <PlaylistTab
             theme={theme}
             videos={videos}
-            currentVideoId={state.videoId}
+            currentIndex={playing}
             onPick={(i) => playback.playVideoAt(i)}
+            onRetry={onRetryList}
           />
         }
       />

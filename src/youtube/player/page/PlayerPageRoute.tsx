@@ -1,7 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import { type PlayerPageParams, playerPageArgs, releasePlayerPageArgs } from '../playerPageArgs';
 
 import { AddressedPlayerPage } from './AddressedPlayerPage';
@@ -15,15 +14,16 @@ export function PlayerPageRoute({ route }: { route: RouteProp<ParamListBase> }) 
   const { key, videoId, index } = (route.params ?? {}) as PlayerPageParams;
   const [args] = useState(() => playerPageArgs(key));
   const navigation = useNavigation();
-  // The address names the video that plays, so that a reload or a shared link shows that one.
+  // The address names the video that plays and its position in the playlist, so that a reload or
+  // a shared link shows that one.
   const followVideo = useCallback(
-    (videos: readonly PlaylistVideo[]) => (shown: string) => {
-      if (shown === videoId) return;
-      const at = videos.findIndex((video) => video.videoId === shown);
-      const params: PlayerPageParams = { videoId: shown, index: at < 0 ? undefined : at };
+    (ahead: number) => (shown: string, at: number | undefined) => {
+      const position = at === undefined || at < ahead ? undefined : at - ahead;
+      if (shown === videoId && position === index) return;
+      const params: PlayerPageParams = { videoId: shown, index: position };
       navigation.setParams(params as never);
     },
-    [navigation, videoId],
+    [navigation, videoId, index],
   );
 
   useEffect(
@@ -41,7 +41,7 @@ export function PlayerPageRoute({ route }: { route: RouteProp<ParamListBase> }) 
       activity={args.activity}
       videos={args.videos}
       index={args.index}
-      onVideoShown={followVideo(args.videos)}
+      onVideoShown={followVideo(0)}
     />
   );
 }

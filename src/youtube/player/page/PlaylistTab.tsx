@@ -10,26 +10,33 @@ import { toTextStyle } from '@/theme/TextStyleSpec';
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import { VideoThumbnail } from '../VideoThumbnail';
 
+import { RetryNotice } from './RetryNotice';
+
 // A row's height unless its title wraps onto a third line.
 const rowHeight = 84;
 // Room for the longest real title; anything longer ends in an ellipsis.
 const titleLines = 4;
 
-/** The loaded playlist, with the playing video's row marked and kept in view. */
+/**
+ * The loaded playlist, with the row of the copy that plays marked and kept in view; in its place,
+ * when `onRetry` is given, a notice that the list could not be loaded.
+ */
 export function PlaylistTab({
   theme,
   videos,
-  currentVideoId,
+  currentIndex: current,
   onPick,
+  onRetry,
 }: {
   theme: AppTheme;
   videos: readonly PlaylistVideo[];
-  currentVideoId: string | undefined;
+  /** The row that plays; -1 while none is known. */
+  currentIndex: number;
   onPick: (index: number) => void;
+  onRetry?: () => void;
 }) {
   const list = useRef<FlashListRef<PlaylistVideo>>(null);
   const offset = useRef(0);
-  const current = videos.findIndex((video) => video.videoId === currentVideoId);
   const [initialIndex] = useState(current >= 0 ? current : undefined);
   const scrolledTo = useRef(initialIndex);
 
@@ -82,6 +89,15 @@ export function PlaylistTab({
     [current, selectedColor, theme, pick],
   );
 
+  if (onRetry !== undefined) {
+    return (
+      <RetryNotice
+        message="The playlist could not be loaded."
+        onRetry={onRetry}
+        textStyle={toTextStyle(theme.textTheme.bodyText2)}
+      />
+    );
+  }
   return (
     <FlashList
       ref={list}

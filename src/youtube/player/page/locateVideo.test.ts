@@ -33,6 +33,7 @@ describe('locateVideo', () => {
     const located = await locateVideo(video(n).videoId, index, fetchPage);
     expect(located.index).toBe(expectedIndex);
     expect(located.videos[located.index]).toEqual(video(n));
+    expect(located.ahead).toBe(0);
     expect(located.videos.slice(0, 3)).toEqual([video(0), video(1), video(2)]);
     expect(asked).toHaveLength(pages);
   });
@@ -55,6 +56,7 @@ describe('locateVideo', () => {
       const located = await locateVideo('Zp4kR8wNc2E', undefined, fetchPage);
       expect(located.index).toBe(0);
       expect(located.videos[0]).toEqual(bareVideo('Zp4kR8wNc2E'));
+      expect(located.ahead).toBe(1);
       expect(located.videos.slice(1)).toHaveLength(kept);
       expect(asked).toHaveLength(pages);
     },
@@ -69,7 +71,12 @@ describe('locateVideo', () => {
       () => Promise.reject(failure),
       (e) => errors.push(e),
     );
-    expect(located).toEqual({ videos: [bareVideo('Zp4kR8wNc2E')], index: 0 });
+    expect(located).toEqual({
+      videos: [bareVideo('Zp4kR8wNc2E')],
+      index: 0,
+      ahead: 1,
+      failed: true,
+    });
     expect(errors).toEqual([failure]);
   });
 });

@@ -5,6 +5,10 @@ import type { PlaylistPage } from '../../api/YoutubeApiClient';
 export interface LocatedVideo {
   readonly videos: readonly PlaylistVideo[];
   readonly index: number;
+  /** Entries put ahead of the playlist's own (the video, when it was not found in it). */
+  readonly ahead: number;
+  /** Set when the playlist could not be loaded. */
+  readonly failed?: true;
 }
 
 /** How far into the playlist a video without a position is looked for. */
@@ -34,14 +38,16 @@ export async function locateVideo(
       const page = await fetchPage(pageToken);
       videos.push(...page.items);
       pageToken = page.nextPageToken;
-      if (index !== undefined && videos[index]?.videoId === videoId) return { videos, index };
+      if (index !== undefined && videos[index]?.videoId === videoId) {
+        return { videos, index, ahead: 0 };
+      }
       const covered = index === undefined || videos.length > index;
       const found = videos.findIndex((video) => video.videoId === videoId);
-      if (covered && found >= 0) return { videos, index: found };
+      if (covered && found >= 0) return { videos, index: found, ahead: 0 };
     } while (pageToken !== undefined && videos.length < reach);
   } catch (error) {
     onError(error);
-    return { videos: [bareVideo(videoId)], index: 0 };
+    return { videos: [bareVideo(videoId)], index: 0, ahead: 1, failed: true };
   }
-  return { videos: [bareVideo(videoId), ...videos], index: 0 };
+  return { videos: [bareVideo(videoId), ...videos], index: 0, ahead: 1 };
 }

@@ -1,0 +1,49 @@
+import { act, type ReactNode } from 'react';
+
+import { buildAppConfig } from '@/config/buildAppConfig';
+import * as rateSetUp from '@/rate/rateSetUp';
+
+import { RootApp } from './RootApp';
+
+const mockOrder: string[] = [];
+
+// The dashboard stands for the first screen, whose first check of the prompt is in its effects.
+jest.mock('./DashboardLayer', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    DashboardLayer: function Dashboard() {
+      useEffect(() => void mockOrder.push('dashboard effect'), []);
+      return null;
+    },
+  };
+});
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The web build renders with react-dom; its types are not installed.
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+it("sets the rate prompt up in the first frame's code, before the dashboard's effects", async () => {
+  // The later chunk is fetched after the first frame, on a timer that never fires here.
+  jest.useFakeTimers();
+  const setUp = jest.spyOn(rateSetUp, 'startRateSetUp').mockImplementation(() => {
+    mockOrder.push('set up');
+    return null;
+  });
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  try {
+    await act(async () => root.render(<RootApp config={buildAppConfig()} />));
+    expect(mockOrder).toEqual(['set up', 'dashboard effect']);
+  } finally {
+    await act(async () => root.unmount());
+    host.remove();
+    setUp.mockRestore();
+    jest.useRealTimers();
+  }
+});

@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ComponentRef, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { domNode } from '@/lib/domNode';
 import { useBackHandler } from '@/platform/backAction/useBackHandler';
 import { FocusScopeView } from '@/platform/focusScope/FocusScopeView';
 import { dialogWidth } from '@/theme/dialogWidth';
@@ -25,26 +27,40 @@ export function RateDialog({ visible, message, onAnswer, onDismiss }: RateDialog
   const { width } = useWindowDimensions();
   // Back closes the dialog without an answer, as a tap outside it does.
   useBackHandler(visible, onDismiss);
+  const inside = useRef<ComponentRef<typeof View>>(null);
+  // The kit draws its scrim as a "Close modal" button beside the dialog. Back and a tap outside do
+  // what it does, so in a browser it is left out of what is read and of the focus order.
+  useLayoutEffect(() => {
+    const scrim = domNode(inside.current)
+      ?.closest('[data-testid="rate-dialog"]')
+      ?.querySelector<HTMLElement>('[data-testid="rate-dialog-backdrop"]');
+    if (scrim == null) return;
+    scrim.setAttribute('aria-hidden', 'true');
+    scrim.tabIndex = -1;
+  });
 
   return (
     <Portal>
       <Dialog
         visible={visible}
         onDismiss={onDismiss}
+        testID="rate-dialog"
         style={[styles.dialog, { width: dialogWidth(width) }]}
       >
         <FocusScopeView role="dialog" aria-modal aria-label="Rate app">
-          <Dialog.Title>Rate app</Dialog.Title>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <Text>{message}</Text>
-          </ScrollView>
-          <Dialog.Actions>
-            {answers.map(([answer, label]) => (
-              <Button key={answer} uppercase={false} onPress={() => onAnswer(answer)}>
-                {label}
-              </Button>
-            ))}
-          </Dialog.Actions>
+          <View ref={inside}>
+            <Dialog.Title>Rate app</Dialog.Title>
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+              <Text>{message}</Text>
+            </ScrollView>
+            <Dialog.Actions>
+              {answers.map(([answer, label]) => (
+                <Button key={answer} uppercase={false} onPress={() => onAnswer(answer)}>
+                  {label}
+                </Button>
+              ))}
+            </Dialog.Actions>
+          </View>
         </FocusScopeView>
       </Dialog>
     </Portal>

@@ -1,11 +1,12 @@
 import { type ComponentRef, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type KeyDownEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { domNode } from '@/lib/domNode';
 import { useAfterPaints } from '@/lib/useAfterPaints';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+import { indexForKey } from '@/ui/indexForKey';
 
 const tabRoutes = [
   { key: 'description', title: 'Description' },
@@ -45,15 +46,55 @@ export function PlayerTabs({
         </TabPage>
       )}
       renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={styles.tabBar}
-          indicatorStyle={styles.indicator}
-          activeColor="#000"
-          inactiveColor="#000"
-        />
+        <TabStrip selected={tab} onSelect={setTab}>
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor="#000"
+            inactiveColor="#000"
+          />
+        </TabStrip>
       )}
     />
+  );
+}
+
+/**
+ * The tab bar as one stop of the keyboard's focus, on the selected tab; the arrow keys, Home and
+ * End move to another tab and select it.
+ */
+function TabStrip({
+  selected,
+  onSelect,
+  children,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+  children: ReactNode;
+}) {
+  const strip = useRef<ComponentRef<typeof View>>(null);
+  const tabs = () =>
+    Array.from(domNode(strip.current)?.querySelectorAll<HTMLElement>('[role="tab"]') ?? []);
+  useLayoutEffect(() => {
+    tabs().forEach((tab, index) => {
+      tab.tabIndex = index === selected ? 0 : -1;
+    });
+  });
+  const onKeyDown = (event: KeyDownEvent) => {
+    const all = tabs();
+    const at = all.findIndex((tab) => tab === document.activeElement);
+    if (at < 0) return;
+    const next = indexForKey(event.nativeEvent.key, at, all.length, 'horizontal');
+    if (next === null) return;
+    event.preventDefault();
+    onSelect(next);
+    all[next].focus();
+  };
+  return (
+    <View ref={strip} onKeyDown={onKeyDown}>
+      {children}
+    </View>
   );
 }
 

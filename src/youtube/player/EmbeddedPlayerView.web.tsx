@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { type ComponentRef, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterPaints } from '@/lib/useAfterPaints';
@@ -7,6 +7,7 @@ import type { AppLifecycle } from '@/platform/appLifecycle';
 import { parsePageMessage } from './playerBridge';
 import type { PlayerController } from './PlayerController';
 import { useEmbeddedPlayer } from './useEmbeddedPlayer';
+import { useFrameFocusMark } from './useFrameFocusMark';
 
 /**
  * Runs the command as a script of the frame's own page, as a web view would: synchronously, and
@@ -38,6 +39,8 @@ export function EmbeddedPlayerView({
 }) {
   const player = useEmbeddedPlayer(controller, window.location.origin, lifecycle, attempt);
   const frame = useRef<HTMLIFrameElement>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
+  useFrameFocusMark(box, frame);
   const { onMessage, whenLoaded } = player;
   // Creating the frame's document costs more than the rest of the page, so the page's first frame
   // (its frame, tabs and controls, and this box) is drawn without it; commands wait for the
@@ -63,7 +66,7 @@ export function EmbeddedPlayerView({
   );
 
   return (
-    <View style={styles.box}>
+    <View ref={box} style={styles.box}>
       {frameJoined && (
         <iframe
           key={player.key}

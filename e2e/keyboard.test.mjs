@@ -549,3 +549,25 @@ test('every focus ring shows its four edges: bar, card, drawer, search field, ta
   );
   assert.deepEqual(cut, []);
 });
+
+for (const viewport of [
+  { width: 915, height: 412 },
+  { width: 320, height: 568 },
+  // A desktop window of 1280x800 at 200 %.
+  { width: 640, height: 400 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} the player's description can be read`, async (t) => {
+    const { page } = await openDashboard(t, viewport);
+    await openPlayerByKeyboard(page);
+    await page.getByText('Description:').waitFor();
+    // Focused, the description's own scroller comes whole into the window, with room for lines.
+    await tabOnTo(page, 'Description text');
+    const stop = await focusBox(page);
+    assert.equal(stop.inside, true, JSON.stringify(stop));
+    const [, top, , bottom] = stop.box;
+    assert.ok(bottom - top >= 150, `the description shows ${bottom - top} pixels`);
+    // The rest of the page is still reached, inside the window too.
+    await tabOnTo(page, 'Playback speed');
+    assert.equal((await focusBox(page)).inside, true);
+  });
+}

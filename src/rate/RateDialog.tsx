@@ -27,6 +27,25 @@ export function RateDialog({ visible, message, onAnswer, onDismiss }: RateDialog
   const { width } = useWindowDimensions();
   // Back closes the dialog without an answer, as a tap outside it does.
   useBackHandler(visible, onDismiss);
+
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        testID="rate-dialog"
+        style={[styles.dialog, { width: dialogWidth(width) }]}
+      >
+        <FocusScopeView role="dialog" aria-modal aria-label="Rate app">
+          <DialogContent message={message} onAnswer={onAnswer} />
+        </FocusScopeView>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** The dialog's content, mounted with the dialog, which the kit mounts after it is asked for. */
+function DialogContent({ message, onAnswer }: Pick<RateDialogProps, 'message' | 'onAnswer'>) {
   const inside = useRef<ComponentRef<typeof View>>(null);
   // The kit draws its scrim as a "Close modal" button beside the dialog. Back and a tap outside do
   // what it does, so in a browser it is left out of what is read and of the focus order.
@@ -38,32 +57,20 @@ export function RateDialog({ visible, message, onAnswer, onDismiss }: RateDialog
     scrim.setAttribute('aria-hidden', 'true');
     scrim.tabIndex = -1;
   });
-
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onDismiss}
-        testID="rate-dialog"
-        style={[styles.dialog, { width: dialogWidth(width) }]}
-      >
-        <FocusScopeView role="dialog" aria-modal aria-label="Rate app">
-          <View ref={inside}>
-            <Dialog.Title>Rate app</Dialog.Title>
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-              <Text>{message}</Text>
-            </ScrollView>
-            <Dialog.Actions>
-              {answers.map(([answer, label]) => (
-                <Button key={answer} uppercase={false} onPress={() => onAnswer(answer)}>
-                  {label}
-                </Button>
-              ))}
-            </Dialog.Actions>
-          </View>
-        </FocusScopeView>
-      </Dialog>
-    </Portal>
+    <View ref={inside}>
+      <Dialog.Title>Rate app</Dialog.Title>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text>{message}</Text>
+      </ScrollView>
+      <Dialog.Actions>
+        {answers.map(([answer, label]) => (
+          <Button key={answer} uppercase={false} onPress={() => onAnswer(answer)}>
+            {label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </View>
   );
 }
 

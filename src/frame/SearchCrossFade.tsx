@@ -1,14 +1,7 @@
-import {
-  type ComponentRef,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, type View } from 'react-native';
 
-import { domNode } from '@/lib/domNode';
+import { useInert } from '@/lib/useInert';
 
 const fadeMs = 200;
 
@@ -40,12 +33,8 @@ export function SearchCrossFade({
   // In a browser the layer beneath is out of the focus order too, not only hidden from readers.
   const contentLayer = useRef<ComponentRef<typeof View>>(null);
   const resultsLayer = useRef<ComponentRef<typeof View>>(null);
-  useLayoutEffect(() => {
-    const content = domNode(contentLayer.current);
-    const results = domNode(resultsLayer.current);
-    if (content !== null) content.inert = showResults;
-    if (results !== null) results.inert = !showResults;
-  });
+  useInert(contentLayer, showResults);
+  useInert(resultsLayer, !showResults);
 
   const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const layer = (shown: boolean) => ({

@@ -1,13 +1,13 @@
-import { type ComponentRef, useLayoutEffect, useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { domNode } from '@/lib/domNode';
 import { useBackHandler } from '@/platform/backAction/useBackHandler';
 import { FocusScopeView } from '@/platform/focusScope/FocusScopeView';
 import { dialogWidth } from '@/theme/dialogWidth';
 
 import type { RateAnswer } from './RatePromptHolder';
+import { useScrimHidden } from './useScrimHidden';
 
 export interface RateDialogProps {
   readonly visible: boolean;
@@ -47,16 +47,7 @@ export function RateDialog({ visible, message, onAnswer, onDismiss }: RateDialog
 /** The dialog's content, mounted with the dialog, which the kit mounts after it is asked for. */
 function DialogContent({ message, onAnswer }: Pick<RateDialogProps, 'message' | 'onAnswer'>) {
   const inside = useRef<ComponentRef<typeof View>>(null);
-  // The kit draws its scrim as a "Close modal" button beside the dialog. Back and a tap outside do
-  // what it does, so in a browser it is left out of what is read and of the focus order.
-  useLayoutEffect(() => {
-    const scrim = domNode(inside.current)
-      ?.closest('[data-testid="rate-dialog"]')
-      ?.querySelector<HTMLElement>('[data-testid="rate-dialog-backdrop"]');
-    if (scrim == null) return;
-    scrim.setAttribute('aria-hidden', 'true');
-    scrim.tabIndex = -1;
-  });
+  useScrimHidden(inside);
   return (
     <View ref={inside}>
       <Dialog.Title>Rate app</Dialog.Title>

@@ -79,15 +79,8 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         accessibilityLabel="Search"
         numberOfLines={1}
         returnKeyType="search"
-        // Enter and ArrowDown go on to the results, as in a combobox; the field keeps the focus
-        // when there are none.
-        blurOnSubmit={false}
-        onSubmitEditing={() => searchFocus.toFirstResult(input.current)}
-        onKeyPress={(event) => {
-          if (event.nativeEvent.key === 'ArrowDown' && searchFocus.toFirstResult(input.current)) {
-            event.preventDefault();
-          }
-        }}
+        // Enter and ArrowDown go on to the results, as in a combobox.
+        {...searchFocus.fieldKeys(input)}
         style={[styles.input, { color: toCssColor(onBackground) }]}
       />
       <IconButton

@@ -32,14 +32,7 @@ export function SearchResultsView({ results, form, topInset = 0 }: SearchResults
   const titleStyle = toTextStyle(theme.textTheme.subtitle1);
   return (
     <KitThemeProvider theme={theme}>
-      <View
-        testID="search-results"
-        style={styles.root}
-        onKeyDown={(event) => {
-          if (searchFocus.moveInResults(event.nativeEvent.key, event.target))
-            event.preventDefault();
-        }}
-      >
+      <View testID="search-results" style={styles.root} {...searchFocus.resultsKeys}>
         <Pressable
           accessible={false}
           tabIndex={-1}

@@ -1,18 +1,19 @@
+import type { RefObject } from 'react';
+import type { TextInputProps, ViewProps } from 'react-native';
+
 /**
  * The keyboard's way between the search field, its results and the button that opened the bar,
- * in a browser. On a device the screen reader moves by itself, so these do nothing.
+ * in a browser. On a device the screen reader moves by itself, so these add nothing.
  */
 export const searchFocus = {
   /** Called as the bar opens: gives back a call that returns the focus to the opener. */
   rememberOpener(): () => void {
     return () => {};
   },
-  /** Moves the focus from the field to the first result of its screen; false when there is none. */
-  toFirstResult(_field: unknown): boolean {
-    return false;
+  /** The field's props by which ArrowDown and Enter go on to the first result of its screen. */
+  fieldKeys(_field: RefObject<unknown>): TextInputProps {
+    return {};
   },
-  /** Moves the focus among the results on an arrow key, Home or End; false for other keys. */
-  moveInResults(_key: string, _from: unknown): boolean {
-    return false;
-  },
+  /** The results' props by which the arrow keys, Home and End move among them. */
+  resultsKeys: {} as ViewProps,
 };

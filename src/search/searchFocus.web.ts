@@ -1,3 +1,6 @@
+import type { RefObject } from 'react';
+import type { TextInputProps, ViewProps } from 'react-native';
+
 import { indexForKey } from '@/ui/indexForKey';
 
 const barSelector = '[data-testid="search-bar"]';
@@ -19,6 +22,29 @@ function resultRows(from: Element): HTMLElement[] {
   return Array.from(results.querySelectorAll<HTMLElement>('[role="button"]'));
 }
 
+function toFirstResult(field: unknown): boolean {
+  if (!(field instanceof Element)) return false;
+  const first = resultRows(field)[0];
+  first?.focus();
+  return first !== undefined;
+}
+
+function moveInResults(key: string, from: unknown): boolean {
+  if (!(from instanceof HTMLElement)) return false;
+  const rows = resultRows(from);
+  const index = rows.indexOf(from);
+  if (index < 0) return false;
+  if (key === 'ArrowUp' && index === 0) {
+    const field = nearest(from, `${barSelector} input`);
+    if (field instanceof HTMLElement) field.focus();
+    return field !== null;
+  }
+  const next = indexForKey(key, index, rows.length);
+  if (next === null) return false;
+  rows[next].focus();
+  return true;
+}
+
 export const searchFocus = {
   rememberOpener(): () => void {
     const opener = document.activeElement;
@@ -31,25 +57,21 @@ export const searchFocus = {
       if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
   },
-  toFirstResult(field: unknown): boolean {
-    if (!(field instanceof Element)) return false;
-    const first = resultRows(field)[0];
-    first?.focus();
-    return first !== undefined;
+  fieldKeys(field: RefObject<unknown>): TextInputProps {
+    return {
+      // Enter keeps the focus in the field when there is no result to go to.
+      blurOnSubmit: false,
+      onSubmitEditing: () => toFirstResult(field.current),
+      onKeyPress: (event) => {
+        if (event.nativeEvent.key === 'ArrowDown' && toFirstResult(field.current)) {
+          event.preventDefault();
+        }
+      },
+    };
   },
-  moveInResults(key: string, from: unknown): boolean {
-    if (!(from instanceof HTMLElement)) return false;
-    const rows = resultRows(from);
-    const index = rows.indexOf(from);
-    if (index < 0) return false;
-    if (key === 'ArrowUp' && index === 0) {
-      const field = nearest(from, `${barSelector} input`);
-      if (field instanceof HTMLElement) field.focus();
-      return field !== null;
-    }
-    const next = indexForKey(key, index, rows.length);
-    if (next === null) return false;
-    rows[next].focus();
-    return true;
-  },
+  resultsKeys: {
+    onKeyDown: (event) => {
+      if (moveInResults(event.nativeEvent.key, event.target)) event.preventDefault();
+    },
+  } as ViewProps,
 };

@@ -1,12 +1,13 @@
-import { type ComponentRef, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { type KeyDownEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ComponentRef, type ReactNode, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { domNode } from '@/lib/domNode';
 import { useAfterPaints } from '@/lib/useAfterPaints';
+import { useInert } from '@/lib/useInert';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toTextStyle } from '@/theme/TextStyleSpec';
-import { indexForKey } from '@/ui/indexForKey';
+
+import { TabStrip } from './TabStrip';
 
 const tabRoutes = [
   { key: 'description', title: 'Description' },
@@ -61,44 +62,6 @@ export function PlayerTabs({
 }
 
 /**
- * The tab bar as one stop of the keyboard's focus, on the selected tab; the arrow keys, Home and
- * End move to another tab and select it.
- */
-function TabStrip({
-  selected,
-  onSelect,
-  children,
-}: {
-  selected: number;
-  onSelect: (index: number) => void;
-  children: ReactNode;
-}) {
-  const strip = useRef<ComponentRef<typeof View>>(null);
-  const tabs = () =>
-    Array.from(domNode(strip.current)?.querySelectorAll<HTMLElement>('[role="tab"]') ?? []);
-  useLayoutEffect(() => {
-    tabs().forEach((tab, index) => {
-      tab.tabIndex = index === selected ? 0 : -1;
-    });
-  });
-  const onKeyDown = (event: KeyDownEvent) => {
-    const all = tabs();
-    const at = all.findIndex((tab) => tab === document.activeElement);
-    if (at < 0) return;
-    const next = indexForKey(event.nativeEvent.key, at, all.length, 'horizontal');
-    if (next === null) return;
-    event.preventDefault();
-    onSelect(next);
-    all[next].focus();
-  };
-  return (
-    <View ref={strip} onKeyDown={onKeyDown}>
-      {children}
-    </View>
-  );
-}
-
-/**
  * One tab's page. The page of the tab not selected stays mounted beside it, out of sight: it is
  * kept out of the focus order and hidden from assistive technology.
  */
@@ -112,10 +75,7 @@ function TabPage({
   children: ReactNode;
 }) {
   const page = useRef<ComponentRef<typeof View>>(null);
-  useLayoutEffect(() => {
-    const node = domNode(page.current);
-    if (node !== null) node.inert = hidden;
-  }, [hidden]);
+  useInert(page, hidden);
   return (
     <View
       ref={page}

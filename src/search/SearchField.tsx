@@ -80,7 +80,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         numberOfLines={1}
         returnKeyType="search"
         // Enter and ArrowDown go on to the results, as in a combobox.
-        {...searchFocus.fieldKeys(input)}
+        {...searchFocus.fieldKeys}
         style={[styles.input, { color: toCssColor(onBackground) }]}
       />
       <IconButton

@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import type { TextInputProps, ViewProps } from 'react-native';
 
 import { indexForKey } from '@/ui/indexForKey';
@@ -57,18 +56,16 @@ export const searchFocus = {
       if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
   },
-  fieldKeys(field: RefObject<unknown>): TextInputProps {
-    return {
-      // Enter keeps the focus in the field when there is no result to go to.
-      blurOnSubmit: false,
-      onSubmitEditing: () => toFirstResult(field.current),
-      onKeyPress: (event) => {
-        if (event.nativeEvent.key === 'ArrowDown' && toFirstResult(field.current)) {
-          event.preventDefault();
-        }
-      },
-    };
-  },
+  fieldKeys: {
+    // Enter keeps the focus in the field when there is no result to go to.
+    blurOnSubmit: false,
+    onSubmitEditing: (event) => toFirstResult(event.target),
+    onKeyPress: (event) => {
+      if (event.nativeEvent.key === 'ArrowDown' && toFirstResult(event.target)) {
+        event.preventDefault();
+      }
+    },
+  } as TextInputProps,
   resultsKeys: {
     onKeyDown: (event) => {
       if (moveInResults(event.nativeEvent.key, event.target)) event.preventDefault();

@@ -34,14 +34,13 @@ interface PopupMenuProps {
   color: string;
   textStyle: StyleProp<TextStyle>;
   checkedIndex?: number;
-  focusIndex?: number;
   onSelect: (index: number) => void;
   onClose: () => void;
 }
 
 /**
  * An open menu over a scrim that closes it, in the kit's look. It takes the focus from its mount
- * (on `focusIndex`), keeps it inside, moves it with the arrow keys, Home and End, closes on the
+ * (on the checked entry, or the first), keeps it inside, moves it with the arrow keys, Home and End, closes on the
  * back action (Escape in a browser) and gives the focus back to what had it, its button, when it
  * goes. With `checkedIndex` its entries are a choice of one, whose chosen entry is told to
  * assistive technology though none is drawn checked.
@@ -62,7 +61,6 @@ function OpenMenu({
   color,
   textStyle,
   checkedIndex,
-  focusIndex = Math.max(0, checkedIndex ?? 0),
   onSelect,
   onClose,
 }: PopupMenuProps) {
@@ -72,7 +70,7 @@ function OpenMenu({
 
   useFocusScope(scope, { active: true });
   useEffect(() => {
-    focusEntry(focusIndex);
+    focusEntry(Math.max(0, checkedIndex ?? 0));
     // Only when the menu opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

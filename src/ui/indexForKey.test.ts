@@ -25,6 +25,6 @@ describe('moving along a strip of two tabs', () => {
     ['End', 0, 1],
     ['ArrowDown', 0, null],
   ])('%s from tab %d goes to %p', (key, from, to) => {
-    expect(indexForKey(key, from, 2, 'horizontal')).toBe(to);
+    expect(indexForKey(key, from, 2, 'ArrowLeft', 'ArrowRight')).toBe(to);
   });
 });

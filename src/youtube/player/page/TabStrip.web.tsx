@@ -23,7 +23,7 @@ export function TabStrip({ selected, onSelect, children }: TabStripProps) {
     const all = tabs();
     const at = all.findIndex((tab) => tab === document.activeElement);
     if (at < 0) return;
-    const next = indexForKey(event.nativeEvent.key, at, all.length, 'horizontal');
+    const next = indexForKey(event.nativeEvent.key, at, all.length, 'ArrowLeft', 'ArrowRight');
     if (next === null) return;
     event.preventDefault();
     onSelect(next);

@@ -571,3 +571,25 @@ for (const viewport of [
     assert.equal((await focusBox(page)).inside, true);
   });
 }
+
+test('on a pushed screen Escape in the search field closes the bar, and a second Escape goes back', async (t) => {
+  const { page } = await openDashboard(t, { width: 1280, height: 800 });
+  await tabOnTo(page, 'Velvet Tunes');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: listed[0].title }).waitFor();
+  await tabOnTo(page, 'Search');
+  await page.keyboard.press('Enter');
+  const field = page.getByPlaceholder('Search');
+  await field.waitFor();
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', null, {
+    timeout: 5000,
+  });
+  await page.keyboard.type('velvet');
+  const at = page.url();
+  await page.keyboard.press('Escape');
+  await field.waitFor({ state: 'detached', timeout: 5000 });
+  await waitForName(page, 'Search');
+  assert.equal(page.url(), at, 'the first Escape only closed the bar');
+  await page.keyboard.press('Escape');
+  await page.waitForURL((url) => url.pathname === dashboardRoute, { timeout: 5000 });
+});

@@ -37,6 +37,7 @@ async function seriousViolations(page) {
 }
 
 for (const viewport of [
+  { width: 320, height: 568 },
   { width: 412, height: 860 },
   { width: 915, height: 412 },
   { width: 1280, height: 800 },
@@ -68,3 +69,34 @@ for (const viewport of [
     assert.deepEqual(failing, [], JSON.stringify(failing, null, 2));
   });
 }
+
+test('landmarks come in reading order, and the rows tell their place and the playing one', async (t) => {
+  const app = await openApp(t, { viewport: { width: 1280, height: 800 } });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Rate This App' }).waitFor();
+  // The app bar is read before the cards.
+  const barFirst = await page.evaluate(() => {
+    const bar = document.querySelector('[role="banner"]');
+    const main = document.querySelector('[role="main"]');
+    return Boolean(bar.compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+  assert.equal(barFirst, true, 'the banner comes before the main landmark');
+
+  await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
+  const firstTile = page.getByRole('button', { name: listed[0].title });
+  await firstTile.waitFor();
+  const place = await firstTile.evaluate((tile) => {
+    const item = tile.closest('[role="listitem"]');
+    return [item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')];
+  });
+  assert.equal(place[0], '1');
+  assert.ok(Number(place[1]) >= 2, `set size ${place[1]}`);
+
+  await firstTile.click();
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  await page.getByRole('tab', { name: 'Playlist' }).click();
+  const current = page.locator('[role="tabpanel"][aria-label="Playlist"] [aria-current="true"]');
+  await current.waitFor({ timeout: 10000 });
+  assert.equal(await current.count(), 1);
+  assert.match(await current.textContent(), new RegExp(listed[0].title.slice(0, 12)));
+});

@@ -214,6 +214,16 @@ test('the interstitial keeps the focus while shown, and Escape closes it as back
   await youtubeCard(page).click();
   const ad = page.getByTestId('stand-in-interstitial');
   await ad.getByText('TEST AD').waitFor(wait);
+  // The focus starts on the close button, not on the ad that Enter would open, in a named dialog.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Close ad',
+    null,
+    wait,
+  );
+  assert.equal(
+    await ad.evaluate((element) => element.closest('[role="dialog"]')?.getAttribute('aria-label')),
+    'Advertisement',
+  );
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');
     const inAd = await ad.evaluate((element) => element.contains(document.activeElement));

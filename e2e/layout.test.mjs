@@ -60,6 +60,9 @@ for (const size of windows) {
     const app = await openPlayer(t, size);
     const misplaced = {};
     for (const [name, locator] of Object.entries(playerParts(app.page))) {
+      // A short window scrolls the page as a whole, so that the tabs keep room: what lies below
+      // is brought on screen, and must then fit.
+      await locator.scrollIntoViewIfNeeded();
       const problem = outside(await locator.boundingBox(), size);
       if (problem !== null) misplaced[name] = problem;
     }

@@ -32,7 +32,7 @@ test("a video's address opened on a fresh page plays it, with the playlist and d
   assert.equal(embed.videoId, video.videoId);
 
   await page.getByRole('tab', { name: 'Playlist' }).click();
-  await page.locator('[aria-selected="true"]', { hasText: video.title }).waitFor();
+  await page.locator('[aria-current="true"]', { hasText: video.title }).waitFor();
   await shown(page, listed[0].title).waitFor();
   await app.screenshot('links-player-by-address');
 
@@ -57,7 +57,7 @@ test('a reload of the player page after a tap on a tile shows the video it showe
   await waitForPlaying(page, video);
   await pathIs(page, `/player/${video.videoId}/5`);
   await page.getByRole('tab', { name: 'Playlist' }).click();
-  await page.locator('[aria-selected="true"]', { hasText: video.title }).waitFor();
+  await page.locator('[aria-current="true"]', { hasText: video.title }).waitFor();
 
   // The address follows the player to the next video, and a reload shows that one.
   await page.getByRole('button', { name: 'Next video' }).click();

@@ -67,8 +67,8 @@ test('a tapped video plays on the player page, with its description, playlist an
   await app.screenshot('player-description');
 
   await page.getByRole('tab', { name: 'Playlist' }).click();
-  const selected = page.locator('[aria-selected="true"]', { hasText: fifth.title });
-  await selected.waitFor();
+  const current = page.locator('[aria-current="true"]', { hasText: fifth.title });
+  await current.waitFor();
   await settle(page);
   await app.screenshot('player-playlist');
 
@@ -80,7 +80,7 @@ test('a tapped video plays on the player page, with its description, playlist an
   assert.equal(cut, false, `"${second.title}" is cut`);
   await shown(page, second.title).click();
   await commands(app, hasCommand('playVideoAt', [1]));
-  await page.locator('[aria-selected="true"]', { hasText: second.title }).waitFor();
+  await page.locator('[aria-current="true"]', { hasText: second.title }).waitFor();
   await page.getByRole('tab', { name: 'Description' }).click();
   await shown(page, second.description.split('\n')[0]).waitFor();
 

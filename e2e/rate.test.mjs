@@ -103,6 +103,8 @@ test('on a desktop window the dialog keeps its width and the focus, and Escape p
   const box = await dialog.boundingBox();
   assert.ok(box.width <= 560, `dialog ${box.width} wide`);
   assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1, `dialog at ${box.x}`);
+  // Everything of the dialog is inside it: the kit's scrim is no "Close modal" button beside it.
+  assert.equal(await page.getByRole('button', { name: 'Close modal' }).count(), 0);
 
   // Tab and Shift+Tab go round the three answers and never reach the cards behind.
   const reached = new Set();
@@ -123,6 +125,12 @@ test('on a desktop window the dialog keeps its width and the focus, and Escape p
   const moment = Number((await stored(page)).rateApp_minimumDate);
   assert.ok(moment >= pressedAt + day && moment <= Date.now() + day, `moment ${moment}`);
   assert.equal(page.url().endsWith('/dashboard_1639145698_4be07d19c3'), true);
+  // The focus is back on the screen it was on, whose app bar is the next stop.
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'Open navigation menu',
+  );
 });
 
 test('"NO THANKS" in one tab and "MAYBE LATER" in another end the question for good', async (t) => {

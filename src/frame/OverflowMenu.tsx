@@ -1,12 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Portal, Surface, TouchableRipple } from 'react-native-paper';
-
 import type { AppBarAction } from '@/config/AppBarAction';
-import { FocusScopeView } from '@/platform/focusScope/FocusScopeView';
 import { useUrlLauncher } from '@/shell/UrlLauncherContext';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor } from '@/theme/ColorPalette';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+import { PopupMenu } from '@/ui/PopupMenu';
 
 import { type AppBarActionTarget, appBarActionTitle, runAppBarAction } from './appBarActions';
 
@@ -32,40 +29,17 @@ export function OverflowMenu({
 }) {
   const launcher = useUrlLauncher();
   return (
-    <Portal>
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
-      <Surface
-        accessibilityRole="menu"
-        elevation={4}
-        style={[
-          styles.menu,
-          { ...position, backgroundColor: toCssColor(theme.colorScheme.background) },
-        ]}
-      >
-        {/* Holds the focus while open and gives it back to the button when it closes. */}
-        <FocusScopeView accessibilityViewIsModal>
-          {actions.map((action, index) => (
-            <TouchableRipple
-              key={index}
-              accessibilityRole="menuitem"
-              style={styles.menuItem}
-              onPress={() => {
-                onClose();
-                runAppBarAction(action, target, launcher);
-              }}
-            >
-              <Text numberOfLines={1} style={toTextStyle(theme.textTheme.subtitle1)}>
-                {appBarActionTitle(action)}
-              </Text>
-            </TouchableRipple>
-          ))}
-        </FocusScopeView>
-      </Surface>
-    </Portal>
+    <PopupMenu
+      label="More actions"
+      items={actions.map(appBarActionTitle)}
+      place={position}
+      color={toCssColor(theme.colorScheme.background)}
+      textStyle={toTextStyle(theme.textTheme.subtitle1)}
+      onClose={onClose}
+      onSelect={(index) => {
+        onClose();
+        runAppBarAction(actions[index], target, launcher);
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  menu: { position: 'absolute', minWidth: 112, paddingVertical: 8, borderRadius: 4 },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-});

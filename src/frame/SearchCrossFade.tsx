@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, type View } from 'react-native';
+
+import { useInert } from '@/lib/useInert';
 
 const fadeMs = 200;
 
@@ -28,6 +30,12 @@ export function SearchCrossFade({
     }).start();
   }, [progress, showResults]);
 
+  // In a browser the layer beneath is out of the focus order too, not only hidden from readers.
+  const contentLayer = useRef<ComponentRef<typeof View>>(null);
+  const resultsLayer = useRef<ComponentRef<typeof View>>(null);
+  useInert(contentLayer, showResults);
+  useInert(resultsLayer, !showResults);
+
   const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const layer = (shown: boolean) => ({
     pointerEvents: shown ? ('auto' as const) : ('none' as const),
@@ -37,6 +45,7 @@ export function SearchCrossFade({
   return (
     <>
       <Animated.View
+        ref={contentLayer}
         {...layer(!showResults)}
         style={[StyleSheet.absoluteFill, { opacity: contentOpacity, zIndex: showResults ? 0 : 1 }]}
       >
@@ -44,6 +53,7 @@ export function SearchCrossFade({
       </Animated.View>
       {resultsMounted && (
         <Animated.View
+          ref={resultsLayer}
           {...layer(showResults)}
           style={[StyleSheet.absoluteFill, { opacity: progress, zIndex: showResults ? 1 : 0 }]}
         >

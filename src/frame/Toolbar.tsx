@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '@/config/activities';
 import type { AppBarAction } from '@/config/AppBarAction';
-import { useBackHandler } from '@/platform/backAction/useBackHandler';
 import { SearchBarToggleContext } from '@/search/SearchBarToggle';
 import { useAppNavigator, useScreenFocusEffect } from '@/shell/navigation';
 import type { AppTheme } from '@/theme/AppTheme';
@@ -100,7 +99,6 @@ function OverflowButton({
   const close = useCallback(() => setPosition(null), []);
   // The button is the toolbar's last, 4 in from the end and from the toolbar's top.
   const open = () => setPosition({ top: insets.top + 4 + menuOffset, right: screenMargin });
-  useBackHandler(position !== null, close);
 
   return (
     <View>

@@ -185,6 +185,7 @@ const RowWindow = memo(function RowWindow<T>({
         key={index % slots}
         item={index < data.length ? data[index] : undefined}
         index={index}
+        count={data.length}
         shown={index < end}
         height={rowHeight}
         renderRow={renderRow}
@@ -192,7 +193,7 @@ const RowWindow = memo(function RowWindow<T>({
     );
   }
   return (
-    <div ref={box} style={{ position: 'relative', height: data.length * rowHeight }}>
+    <div ref={box} role="list" style={{ position: 'relative', height: data.length * rowHeight }}>
       {rows}
     </div>
   );
@@ -202,6 +203,8 @@ interface RowProps<T> {
   /** Missing for a slot past the list's end. */
   readonly item: T | undefined;
   readonly index: number;
+  /** How many rows the list has, told to assistive technology with the row's place. */
+  readonly count: number;
   readonly shown: boolean;
   readonly height: number;
   readonly renderRow: (item: T, index: number) => ReactElement;
@@ -209,10 +212,11 @@ interface RowProps<T> {
 
 /**
  * One slot, placed at its row; it draws its row again only when it is handed another. A hidden
- * slot keeps the row it was last handed until it is shown again.
+ * slot keeps the row it was last handed until it is shown again. Only some rows are in the page,
+ * so each tells its place in the whole list ("3 of 50").
  */
 const Row = memo(
-  function Row<T>({ item, index, shown, height, renderRow }: RowProps<T>) {
+  function Row<T>({ item, index, count, shown, height, renderRow }: RowProps<T>) {
     // A hidden slot already holding its row shows it without drawing it again.
     const drawn = useMemo(
       () => (item === undefined ? null : renderRow(item, index)),
@@ -220,6 +224,9 @@ const Row = memo(
     );
     return (
       <div
+        role="listitem"
+        aria-posinset={index + 1}
+        aria-setsize={count}
         style={{
           position: 'absolute',
           left: 0,
@@ -238,6 +245,7 @@ const Row = memo(
     (was.shown === now.shown &&
       was.item === now.item &&
       was.index === now.index &&
+      was.count === now.count &&
       was.height === now.height &&
       was.renderRow === now.renderRow),
 ) as <T>(props: RowProps<T>) => ReactElement;

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ComponentRef, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useBackHandler } from '@/platform/backAction/useBackHandler';
@@ -6,6 +7,7 @@ import { FocusScopeView } from '@/platform/focusScope/FocusScopeView';
 import { dialogWidth } from '@/theme/dialogWidth';
 
 import type { RateAnswer } from './RatePromptHolder';
+import { useScrimHidden } from './useScrimHidden';
 
 export interface RateDialogProps {
   readonly visible: boolean;
@@ -31,23 +33,35 @@ export function RateDialog({ visible, message, onAnswer, onDismiss }: RateDialog
       <Dialog
         visible={visible}
         onDismiss={onDismiss}
+        testID="rate-dialog"
         style={[styles.dialog, { width: dialogWidth(width) }]}
       >
         <FocusScopeView role="dialog" aria-modal aria-label="Rate app">
-          <Dialog.Title>Rate app</Dialog.Title>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <Text>{message}</Text>
-          </ScrollView>
-          <Dialog.Actions>
-            {answers.map(([answer, label]) => (
-              <Button key={answer} uppercase={false} onPress={() => onAnswer(answer)}>
-                {label}
-              </Button>
-            ))}
-          </Dialog.Actions>
+          <DialogContent message={message} onAnswer={onAnswer} />
         </FocusScopeView>
       </Dialog>
     </Portal>
+  );
+}
+
+/** The dialog's content, mounted with the dialog, which the kit mounts after it is asked for. */
+function DialogContent({ message, onAnswer }: Pick<RateDialogProps, 'message' | 'onAnswer'>) {
+  const inside = useRef<ComponentRef<typeof View>>(null);
+  useScrimHidden(inside);
+  return (
+    <View ref={inside}>
+      <Dialog.Title>Rate app</Dialog.Title>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text>{message}</Text>
+      </ScrollView>
+      <Dialog.Actions>
+        {answers.map(([answer, label]) => (
+          <Button key={answer} uppercase={false} onPress={() => onAnswer(answer)}>
+            {label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </View>
   );
 }
 

@@ -17,12 +17,15 @@ export function DashboardAppBar({
   scrollY,
   statusBarHeight,
   scrolledUnder,
+  onFocusInside,
 }: {
   activity: ActivityConfig;
   theme: AppTheme;
   scrollY: Animated.Value;
   statusBarHeight: number;
   scrolledUnder: boolean;
+  /** The focus has moved to a control of the bar, which may have scrolled away. */
+  onFocusInside: () => void;
 }) {
   const height = statusBarHeight + toolbarHeight;
   const translateY = scrollY.interpolate({
@@ -39,6 +42,7 @@ export function DashboardAppBar({
   return (
     <Animated.View
       role="banner"
+      onFocus={onFocusInside}
       style={[
         styles.bar,
         {

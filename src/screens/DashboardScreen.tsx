@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { Animated, type NativeScrollEvent, Platform, StyleSheet, View } from 'react-native';
+import { type ComponentRef, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  Platform,
+  type ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardConfig } from '@/config/activities';
@@ -51,6 +58,7 @@ export function DashboardScreen({ activity: dashboard }: { activity: DashboardCo
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const [scrolledUnder, setScrolledUnder] = useState(false);
+  const cardScroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: Platform.OS !== 'web',
     listener: ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
@@ -62,10 +70,22 @@ export function DashboardScreen({ activity: dashboard }: { activity: DashboardCo
       <SearchBarToggleContext.Provider holder={toggle}>
         <SearchResultsContext.Provider holder={results}>
           <View style={styles.body}>
+            {/* First, so that the bar is read and tabbed through before the cards. The keyboard
+                reaching the scrolled-away bar scrolls the cards back to the top, which brings it
+                back with them. */}
+            <DashboardAppBar
+              activity={dashboard}
+              theme={theme}
+              scrollY={scrollY}
+              statusBarHeight={insets.top}
+              scrolledUnder={scrolledUnder}
+              onFocusInside={() => cardScroll.current?.scrollTo({ y: 0, animated: false })}
+            />
             <SearchCrossFade
               showResults={search.type === 'SearchResults'}
               content={
                 <Animated.ScrollView
+                  ref={cardScroll}
                   testID="dashboard"
                   onScroll={onScroll}
                   scrollEventThrottle={16}
@@ -81,13 +101,6 @@ export function DashboardScreen({ activity: dashboard }: { activity: DashboardCo
               results={
                 <SearchResultsSlot state={search} form="dashboard" topInset={headerHeight} />
               }
-            />
-            <DashboardAppBar
-              activity={dashboard}
-              theme={theme}
-              scrollY={scrollY}
-              statusBarHeight={insets.top}
-              scrolledUnder={scrolledUnder}
             />
           </View>
         </SearchResultsContext.Provider>

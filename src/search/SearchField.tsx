@@ -10,6 +10,7 @@ import { IconView } from '@/theme/IconView';
 import { IconButton } from '@/ui/IconButton';
 
 import { SearchBarToggleContext } from './SearchBarToggle';
+import { searchFocus } from './searchFocus';
 
 const backIcon = iconRef(0xe093, 'MaterialIcons', true);
 const searchIcon = iconRef(0xe567, 'MaterialIcons');
@@ -23,13 +24,18 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
   const theme = useActivityTheme();
   const [text, setText] = useState('');
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  // Closing the bar gives the focus back to what opened it, the app bar's search button.
+  const returnFocus = useRef(() => {});
 
   useEffect(() => {
     const field = input.current;
     if (field === null) return;
     const { focus, type } = toggle.state;
     const detach = focus.attach(field);
-    if (type === 'SearchBarOpen') focus.focus();
+    if (type === 'SearchBarOpen') {
+      returnFocus.current = searchFocus.rememberOpener();
+      focus.focus();
+    }
     return detach;
   }, [toggle]);
 
@@ -38,7 +44,9 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
       setText('');
       onQuery('');
       state.focus.blur();
+      returnFocus.current();
     } else {
+      returnFocus.current = searchFocus.rememberOpener();
       state.focus.focus();
     }
   });
@@ -71,6 +79,8 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         accessibilityLabel="Search"
         numberOfLines={1}
         returnKeyType="search"
+        // Enter and ArrowDown go on to the results, as in a combobox.
+        {...searchFocus.fieldKeys}
         style={[styles.input, { color: toCssColor(onBackground) }]}
       />
       <IconButton

@@ -8,6 +8,7 @@ import { openActivity } from '@/shell/openActivity';
 import { KitThemeProvider } from '@/theme/kitTheme';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
+import { searchFocus } from './searchFocus';
 import { SearchResultRows } from './SearchResultRows';
 
 // The dashboard's rows all have this height.
@@ -31,9 +32,10 @@ export function SearchResultsView({ results, form, topInset = 0 }: SearchResults
   const titleStyle = toTextStyle(theme.textTheme.subtitle1);
   return (
     <KitThemeProvider theme={theme}>
-      <View style={styles.root}>
+      <View testID="search-results" style={styles.root} {...searchFocus.resultsKeys}>
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => Keyboard.dismiss()}
         />

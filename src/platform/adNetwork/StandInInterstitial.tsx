@@ -21,17 +21,16 @@ export default function StandInInterstitial({
   useBackHandler(true, onClose);
 
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label="Advertisement"
+    >
       <View style={styles.screen} testID="stand-in-interstitial">
-        <Pressable
-          style={styles.ad}
-          accessibilityRole="button"
-          onPress={() => ad.listener('CLICKED', { placementId: ad.placementId })}
-        >
-          <Text style={styles.badge}>TEST AD</Text>
-          <Text style={styles.title}>Interstitial</Text>
-          <Text style={styles.id}>{ad.placementId}</Text>
-        </Pressable>
+        {/* First, so that the focus starts on it rather than on the ad, which a stray Enter
+            would open; it is drawn over the ad's corner. */}
         <Pressable
           style={styles.close}
           accessibilityRole="button"
@@ -40,6 +39,15 @@ export default function StandInInterstitial({
           hitSlop={8}
         >
           <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <Pressable
+          style={styles.ad}
+          accessibilityRole="button"
+          onPress={() => ad.listener('CLICKED', { placementId: ad.placementId })}
+        >
+          <Text style={styles.badge}>TEST AD</Text>
+          <Text style={styles.title}>Interstitial</Text>
+          <Text style={styles.id}>{ad.placementId}</Text>
         </Pressable>
       </View>
     </Modal>
@@ -63,6 +71,7 @@ const styles = StyleSheet.create({
   id: { color: '#bdbdbd', fontSize: 12, marginTop: 8 },
   close: {
     position: 'absolute',
+    zIndex: 1,
     top: 16,
     right: 16,
     width: 40,

@@ -19,9 +19,10 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
-// Adding the same listener again is a no-op.
+// Adding the same listener again is a no-op. It listens as the key goes down the tree, for a text
+// field stops the key's way back up before it reaches the document.
 function listen() {
-  if (typeof document !== 'undefined') document.addEventListener('keydown', onKeyDown);
+  if (typeof document !== 'undefined') document.addEventListener('keydown', onKeyDown, true);
 }
 
 /** In a browser the Escape key is the back action; the browser's own back button is history. */

@@ -9,6 +9,10 @@ export type { FocusScopeOptions } from './index';
 const focusableSelector =
   'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
+// The open scopes, the newest last: only that one holds the focus, so that a dialog shown over an
+// open menu or drawer does not fight it for the focus.
+const openScopes: HTMLElement[] = [];
+
 function focusables(scope: HTMLElement): HTMLElement[] {
   return Array.from(scope.querySelectorAll<HTMLElement>(focusableSelector)).filter(
     (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
@@ -30,10 +34,12 @@ export function useFocusScope(
     if (!active || node === null) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
+    openScopes.push(node);
     if (!node.contains(document.activeElement)) (focusables(node)[0] ?? node).focus();
+    const holds = () => openScopes[openScopes.length - 1] === node;
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
+      if (event.key !== 'Tab' || !holds()) return;
       const inside = focusables(node);
       if (inside.length === 0) {
         event.preventDefault();
@@ -49,7 +55,7 @@ export function useFocusScope(
     };
     // Focus that lands outside (a click on what lies behind) comes back in.
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !node.contains(event.target)) {
+      if (holds() && event.target instanceof Node && !node.contains(event.target)) {
         (focusables(node)[0] ?? node).focus();
       }
     };
@@ -58,6 +64,7 @@ export function useFocusScope(
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
+      openScopes.splice(openScopes.indexOf(node), 1);
       const at = document.activeElement;
       if (before?.isConnected && (at === null || at === document.body || node.contains(at))) {
         before.focus();

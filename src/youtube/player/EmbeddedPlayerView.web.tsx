@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { type ComponentRef, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -12,6 +12,7 @@ import type { PlayerController } from './PlayerController';
 import { isFromPlayerFrame, playerFrameAddress, playerFrameOrigin } from './playerFrame';
 import type { PlayerPageOptions } from './playerPageHtml';
 import { useEmbeddedPlayer } from './useEmbeddedPlayer';
+import { useFrameFocusMark } from './useFrameFocusMark';
 
 let knownFrameOrigin: string | undefined;
 const frameOrigin = () =>
@@ -47,6 +48,8 @@ export function EmbeddedPlayerView({
 }) {
   const player = useEmbeddedPlayer(controller, frameOrigin(), lifecycle, attempt, frameAddressOf);
   const frame = useRef<HTMLIFrameElement>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
+  useFrameFocusMark(box, frame);
   const { onMessage, whenLoaded } = player;
   // Creating the frame's document costs more than the rest of the page, so the page's first frame
   // (its frame, tabs and controls, and this box) is drawn without it; commands wait for the
@@ -72,7 +75,7 @@ export function EmbeddedPlayerView({
   );
 
   return (
-    <View style={styles.box}>
+    <View ref={box} style={styles.box}>
       {frameJoined && (
         <iframe
           key={player.key}

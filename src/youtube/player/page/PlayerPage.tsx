@@ -1,5 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { YoutubeActivityConfig } from '@/config/activities';
@@ -28,7 +34,7 @@ import { VideoDetailsHolder } from '../VideoDetailsHolder';
 
 import { DescriptionTab } from './DescriptionTab';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
-import { type PlayerPageLayout, playerPageLayout } from './playerPageLayout';
+import { type PlayerPageLayout, playerPageHeight, playerPageLayout } from './playerPageLayout';
 import { PlayerProgressBar } from './PlayerProgressBar';
 import { PlayerTabs } from './PlayerTabs';
 import { PlaylistTab } from './PlaylistTab';
@@ -151,9 +157,15 @@ function PlayerPageBody({
   const layout = usePlayerPageLayout();
 
   // One tree for every layout, so that turning the device never remounts the player: beside the
-  // rest, the video is laid over the space the page leaves at its start.
+  // rest, the video is laid over the space the page leaves at its start. On a short window the
+  // tabs keep room for a few lines and the page scrolls as a whole.
   return (
-    <View style={pageStyle(layout)} onLayout={layout.onLayout}>
+    <ScrollView
+      style={styles.scroller}
+      contentContainerStyle={pageStyle(layout)}
+      onLayout={layout.onLayout}
+      nestedScrollEnabled
+    >
       <View testID="player-video-box" style={videoBoxStyle(layout)}>
         <EmbeddedPlayerView controller={controller} attempt={loadState.attempt} />
         {loadState.kind === 'PlayerFailed' && (
@@ -220,7 +232,7 @@ function PlayerPageBody({
           onSelect={(rate) => playback.setPlaybackRate(rate)}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -229,6 +241,7 @@ function PlayerPageBody({
  * the window has just changed, estimated from the window.
  */
 function usePlayerPageLayout(): PlayerPageLayout & {
+  area: { width: number; height: number };
   onLayout: (event: LayoutChangeEvent) => void;
 } {
   const window = useWindowDimensions();
@@ -249,6 +262,7 @@ function usePlayerPageLayout(): PlayerPageLayout & {
       };
   return {
     ...playerPageLayout(area),
+    area,
     onLayout: ({ nativeEvent: { layout } }) =>
       setMeasured({
         window: { width: window.width, height: window.height },
@@ -260,10 +274,11 @@ function usePlayerPageLayout(): PlayerPageLayout & {
 // Keeps the seek bar's thumb clear of the video beside it.
 const besideGap = 8;
 
-function pageStyle(layout: PlayerPageLayout) {
+function pageStyle(layout: PlayerPageLayout & { area: { width: number; height: number } }) {
+  const height = playerPageHeight(layout, layout.area);
   return layout.kind === 'beside'
-    ? [styles.page, { paddingStart: layout.videoWidth + besideGap }]
-    : styles.page;
+    ? { height, paddingStart: layout.videoWidth + besideGap }
+    : { height };
 }
 
 function videoBoxStyle(layout: PlayerPageLayout) {
@@ -274,7 +289,7 @@ function videoBoxStyle(layout: PlayerPageLayout) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch' },
+  scroller: { flex: 1, alignSelf: 'stretch' },
   divider: { height: 1 },
   videoNotice: {
     position: 'absolute',

@@ -1,11 +1,13 @@
-import { type ComponentRef, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { domNode } from '@/lib/domNode';
 import { useAfterPaints } from '@/lib/useAfterPaints';
+import { useInert } from '@/lib/useInert';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+
+import { TabStrip } from './TabStrip';
 
 const tabRoutes = [
   { key: 'description', title: 'Description' },
@@ -45,13 +47,15 @@ export function PlayerTabs({
         </TabPage>
       )}
       renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={styles.tabBar}
-          indicatorStyle={styles.indicator}
-          activeColor="#000"
-          inactiveColor="#000"
-        />
+        <TabStrip selected={tab} onSelect={setTab}>
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor="#000"
+            inactiveColor="#000"
+          />
+        </TabStrip>
       )}
     />
   );
@@ -71,10 +75,7 @@ function TabPage({
   children: ReactNode;
 }) {
   const page = useRef<ComponentRef<typeof View>>(null);
-  useLayoutEffect(() => {
-    const node = domNode(page.current);
-    if (node !== null) node.inert = hidden;
-  }, [hidden]);
+  useInert(page, hidden);
   return (
     <View
       ref={page}

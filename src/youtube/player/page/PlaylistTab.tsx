@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FrameSyncedScrollView } from '@/lib/FrameSyncedScrollView';
 import type { AppTheme } from '@/theme/AppTheme';
@@ -137,7 +137,9 @@ const PlaylistRow = memo(function PlaylistRow({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      // A browser announces the playing row as current; a device's reader as selected.
+      aria-current={selected ? true : undefined}
+      aria-selected={Platform.OS === 'web' ? undefined : selected}
       onPress={() => onPick(index)}
       style={[styles.row, selected && { backgroundColor: selectedColor }]}
     >

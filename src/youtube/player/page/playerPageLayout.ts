@@ -12,9 +12,13 @@ export type PlayerPageLayout =
   | { readonly kind: 'stacked'; readonly videoWidth?: number }
   | { readonly kind: 'beside'; readonly videoWidth: number };
 
-// What the rest needs at least: the tab bar and a few lines of a tab, the divider, the seek bar
-// with its labels, the transport row and the speed control.
-export const restMinHeight = 48 + 56 + 1 + 64 + 56 + 64;
+// What the rest needs besides the tab bar and its tab: the divider, the seek bar with its labels,
+// the transport row and the speed control.
+const controlsHeight = 1 + 64 + 56 + 64;
+// What the rest needs at least: the tab bar, a few lines of a tab and the controls.
+export const restMinHeight = 48 + 56 + controlsHeight;
+// The tab bar and enough of a tab to read a description by, on a window too short for it.
+const readableTabsHeight = 48 + 160;
 // The transport row's five buttons with its end spaces.
 export const restMinWidth = 340;
 // Beside the rest, the video takes at most this share of the width.
@@ -35,4 +39,16 @@ export function playerPageLayout({
   }
   const videoWidth = Math.floor(((height - restMinHeight) * 16) / 9);
   return { kind: 'stacked', videoWidth: Math.max(videoMinWidth, Math.min(width, videoWidth)) };
+}
+
+/**
+ * The page's height in its scroll view: the area's, or more where the area is too short for the
+ * tabs to show a readable part of the description, so that the page scrolls as a whole.
+ */
+export function playerPageHeight(
+  layout: PlayerPageLayout,
+  area: { readonly width: number; readonly height: number },
+): number {
+  const video = layout.kind === 'beside' ? 0 : ((layout.videoWidth ?? area.width) * 9) / 16;
+  return Math.max(area.height, Math.ceil(video + readableTabsHeight + controlsHeight));
 }

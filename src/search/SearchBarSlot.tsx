@@ -1,18 +1,27 @@
 import { Suspense, useEffect, useState } from 'react';
 
 import { settings } from '@/config/settings';
-import { LoadFailedBoundary, retryableLazy } from '@/lib/retryableLazy';
+import { LoadFailedBoundary } from '@/lib/LoadFailedBoundary';
+import { loadOnDemand } from '@/lib/loadOnDemand';
+import { onDemandComponent } from '@/lib/onDemandComponent';
 import { useHolderListener, useHolderState } from '@/state/holderHooks';
 
 import { revealMs } from './revealTiming';
 import { SearchBarToggleContext } from './SearchBarToggle';
 import { SearchLoadFailed } from './SearchLoadFailed';
-import { SearchResultsView } from './SearchResultsSlot';
+import { searchResultsCode } from './SearchResultsSlot';
 
-const ScreenSearchBar = retryableLazy(
+const searchBarCode = loadOnDemand(
   () => import('./ScreenSearchBar').then((m) => m.ScreenSearchBar),
-  settings.youtubeRequestTimeoutMs,
+  settings.onDemandTimeoutMs,
 );
+const ScreenSearchBar = onDemandComponent(searchBarCode);
+
+/** An opening search asks again for what could not be fetched before, ahead of its render. */
+function retrySearchCode(): void {
+  searchBarCode.retry();
+  searchResultsCode.retry();
+}
 
 /**
  * Where the search bar goes. Nothing of it, the matcher included, is loaded or drawn until the bar
@@ -26,10 +35,12 @@ export function SearchBarSlot({ height }: { height: number }) {
   const [opened, setOpened] = useState(() => toggle.state.type === 'SearchBarOpen');
   const open = useHolderState(toggle).type === 'SearchBarOpen';
   useHolderListener(toggle, (state) => {
-    if (state.type === 'SearchBarOpen') setOpened(true);
+    if (state.type !== 'SearchBarOpen') return;
+    retrySearchCode();
+    setOpened(true);
   });
   useEffect(() => {
-    if (opened) SearchResultsView.preload();
+    if (opened) searchResultsCode.preload();
   }, [opened]);
   useEffect(() => {
     if (open || !opened) return;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRetryWhenOnline } from '@/lib/retryableLazy';
+import { useRetryWhenOnline } from '@/lib/useRetryWhenOnline';
 import { useActivityTheme } from '@/shell/activityTheme';
 import { toCssColor } from '@/theme/ColorPalette';
 import { MaterialIcon } from '@/theme/MaterialIcon';
@@ -15,11 +15,14 @@ export function SearchLoadFailed({
   onRetry,
   onClose,
   height,
+  topInset = 0,
 }: {
   message: string;
   onRetry: () => void;
   onClose?: () => void;
   height?: number;
+  /** Where the notice starts in a layer that runs under the app bar (the dashboard's). */
+  topInset?: number;
 }) {
   const theme = useActivityTheme();
   useRetryWhenOnline(onRetry);
@@ -34,7 +37,7 @@ export function SearchLoadFailed({
       style={[
         styles.notice,
         height === undefined
-          ? styles.fill
+          ? [styles.fill, { paddingTop: topInset }]
           : { height, backgroundColor: toCssColor(theme.colorScheme.background) },
       ]}
     >

@@ -44,7 +44,7 @@ async function fault(page, pattern, kind) {
     }
     held.push(route);
   };
-  // A pattern is matched against the path, so that a chunk's address with a query is one too.
+  // A pattern is matched against the path too, so that a chunk's address with a query is one.
   const routed = (url) => matches(pattern, url.href);
   await page.route(routed, handler);
   const recover = async () => {
@@ -59,7 +59,9 @@ async function fault(page, pattern, kind) {
 }
 
 const matches = (pattern, url) =>
-  typeof pattern === 'string' ? url === pattern : pattern.test(new URL(url).pathname);
+  typeof pattern === 'string'
+    ? url === pattern
+    : pattern.test(url) || pattern.test(new URL(url).pathname);
 
 /** After a stalled fetch, the one that succeeded went to a new address, not the open request. */
 function assertFreshRequest(recover, kind) {
@@ -165,16 +167,22 @@ describe('the search', () => {
   const field = (page) => page.getByPlaceholder('Search');
   const result = (page) => page.getByRole('button', { name: 'Velvet Tunes', exact: true });
   const resultsMessage = 'The search results could not be loaded.';
+  const searchBarCode = /\/ScreenSearchBar-[^/]*\.js$/;
+  const resultsCode = /\/SearchResultsView-[^/]*\.js$/;
 
-  test('its bar stalled: a message, and "Try again" opens it from a new address', async (t) => {
+  /** The dashboard with `pattern`'s requests failing as `kind` says, and the search opened. */
+  async function searchWithFault(t, pattern, kind) {
     let recover;
     const app = await openApp(t, {
-      beforeOpen: async ({ page }) =>
-        (recover = await fault(page, /\/ScreenSearchBar-[^/]*\.js$/, 'stalled')),
+      beforeOpen: async ({ page }) => (recover = await fault(page, pattern, kind)),
     });
-    const { page } = app;
-    await page.getByRole('button', { name: 'Rate This App' }).waitFor(wait);
-    await openSearch(page);
+    await app.page.getByRole('button', { name: 'Rate This App' }).waitFor(wait);
+    await openSearch(app.page);
+    return { app, page: app.page, recover };
+  }
+
+  test('its bar stalled: a message, and "Try again" opens it from a new address', async (t) => {
+    const { page, recover } = await searchWithFault(t, searchBarCode, 'stalled');
     await page.getByText('Search could not be loaded.').waitFor(afterDeadline);
     await recover();
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -184,14 +192,7 @@ describe('the search', () => {
   });
 
   test('the dashboard\'s results stalled: a message below the field, and "Try again" shows them', async (t) => {
-    let recover;
-    const app = await openApp(t, {
-      beforeOpen: async ({ page }) =>
-        (recover = await fault(page, /\/SearchResultsView-[^/]*\.js$/, 'stalled')),
-    });
-    const { page } = app;
-    await page.getByRole('button', { name: 'Rate This App' }).waitFor(wait);
-    await openSearch(page);
+    const { app, page, recover } = await searchWithFault(t, resultsCode, 'stalled');
     await field(page).pressSequentially('vidoes', wait);
     await page.getByText(resultsMessage).waitFor(afterDeadline);
     await page.waitForTimeout(450); // the bar and the layers have finished moving
@@ -208,14 +209,7 @@ describe('the search', () => {
   });
 
   test('results that failed are asked for again when the search opens again', async (t) => {
-    let recover;
-    const app = await openApp(t, {
-      beforeOpen: async ({ page }) =>
-        (recover = await fault(page, /\/SearchResultsView-[^/]*\.js$/, 'a 500')),
-    });
-    const { page } = app;
-    await page.getByRole('button', { name: 'Rate This App' }).waitFor(wait);
-    await openSearch(page);
+    const { page, recover } = await searchWithFault(t, resultsCode, 'a 500');
     await field(page).pressSequentially('vidoes', wait);
     await page.getByText(resultsMessage).waitFor(afterDeadline);
     await recover();

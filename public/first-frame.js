@@ -10,7 +10,8 @@
 (function () {
   const root = document.documentElement;
   const paths = (root.getAttribute('data-first-frame-paths') || '').split(' ');
-  if (paths.indexOf(location.pathname) < 0) {
+  const drawn = paths.indexOf(location.pathname) >= 0;
+  if (!drawn) {
     root.classList.add('no-first-frame');
   } else {
     document.addEventListener(
@@ -40,7 +41,8 @@
       location.reload();
     });
     notice.append(text, retry);
-    document.body.append(notice);
+    // Over the drawn dashboard, where it is shown; on the page's own elsewhere.
+    ((drawn && document.getElementById('first-frame')) || document.body).append(notice);
     retry.focus();
   }
   setTimeout(check, 10000);

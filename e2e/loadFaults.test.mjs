@@ -183,6 +183,9 @@ describe('the search', () => {
 
   test('its bar stalled: a message, and "Try again" opens it from a new address', async (t) => {
     const { page, recover } = await searchWithFault(t, searchBarCode, 'stalled');
+    // On its way, the bar shows progress and can be closed.
+    await page.getByRole('progressbar').waitFor(wait);
+    await page.getByRole('button', { name: 'Close search' }).waitFor(wait);
     await page.getByText('Search could not be loaded.').waitFor(afterDeadline);
     await recover();
     await page.getByRole('button', { name: 'Try again' }).click();

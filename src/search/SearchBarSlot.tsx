@@ -50,18 +50,27 @@ export function SearchBarSlot({ height }: { height: number }) {
   if (!opened) return null;
   return (
     <LoadFailedBoundary fallback={(retry) => <SearchBarFailed height={height} onRetry={retry} />}>
-      <Suspense fallback={null}>
+      <Suspense fallback={<SearchBarFailed height={height} />}>
         <ScreenSearchBar height={height} />
       </Suspense>
     </LoadFailedBoundary>
   );
 }
 
-/** While the bar is open: what failed, "Try again" and a way to close the bar. */
-function SearchBarFailed({ height, onRetry }: { height: number; onRetry: () => void }) {
+/**
+ * While the bar is open and its code is not in: a progress indicator while it is on its way, or
+ * what failed and "Try again"; and a way to close the bar.
+ */
+function SearchBarFailed({ height, onRetry }: { height: number; onRetry?: () => void }) {
   const toggle = SearchBarToggleContext.useHolder();
   const state = useHolderState(toggle);
-  if (state.type !== 'SearchBarOpen') return null;
+  // Code that arrives at once unrolls its bar without a stand-in flashing before it.
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), revealMs);
+    return () => clearTimeout(timer);
+  }, []);
+  if (state.type !== 'SearchBarOpen' || (onRetry === undefined && !slow)) return null;
   return (
     <SearchLoadFailed
       message="Search could not be loaded."

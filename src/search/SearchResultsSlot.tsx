@@ -42,7 +42,14 @@ export function SearchResultsSlot({
         />
       )}
     >
-      <Suspense fallback={null}>
+      <Suspense
+        fallback={
+          <SearchLoadFailed
+            message="The search results could not be loaded."
+            topInset={view.topInset}
+          />
+        }
+      >
         <SearchResultsView results={results} {...view} />
       </Suspense>
     </LoadFailedBoundary>

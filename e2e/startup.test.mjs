@@ -74,7 +74,14 @@ for (const [address, works] of addresses) {
       const { page } = app;
       const notice = page.getByRole('alert').filter({ hasText: 'The app could not be loaded.' });
       await notice.waitFor({ timeout: 20000 });
-      assert.ok(await notice.isVisible());
+      // Along the page's bottom, across it.
+      const box = await notice.boundingBox();
+      const { width, height } = page.viewportSize();
+      assert.equal(box.width, width);
+      assert.ok(
+        Math.abs(box.y + box.height - height) <= 1,
+        `the notice ends at ${box.y + box.height}`,
+      );
       if (address === '/') await app.screenshot(`startup-failed-${kind.replace(/ /g, '-')}`);
       failing = false;
       await notice.getByRole('button', { name: 'Try again' }).click();

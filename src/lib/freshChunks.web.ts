@@ -10,7 +10,7 @@ const runtime = globalThis as typeof globalThis & Record<string, unknown>;
  * every chunk request by its address, even one that never answers, so asking for the same
  * address again would wait on that dead request. `import()` calls the runtime's chunk loader
  * synchronously, so the loader is swapped only for the length of this call. Where there is no
- * such loader (on a device, under jest), `load` runs as it is.
+ * such loader (under jest), `load` runs as it is.
  */
 export function withFreshChunks<T>(attempt: number, load: () => Promise<T>): Promise<T> {
   const key = `${String(runtime.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;

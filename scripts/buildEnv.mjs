@@ -9,6 +9,9 @@ const standInKey = '0123456789abcdef0123456789abcdef';
 /** The test build's playlist request timeout, in ms. */
 export const testRequestTimeoutMs = 2000;
 
+/** The test build's deadline for code fetched after start-up, in ms. */
+export const testOnDemandTimeoutMs = 3000;
+
 /** The test build's deadline for the player's page to become ready, in ms. */
 export const testPlayerReadyTimeoutMs = 6000;
 
@@ -32,6 +35,7 @@ export function standInEnv(variant, port) {
       ? {
           EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS: String(testRequestTimeoutMs),
           EXPO_PUBLIC_PLAYER_READY_TIMEOUT_MS: String(testPlayerReadyTimeoutMs),
+          EXPO_PUBLIC_ON_DEMAND_TIMEOUT_MS: String(testOnDemandTimeoutMs),
         }
       : {}),
   };

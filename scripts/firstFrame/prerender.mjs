@@ -1,14 +1,15 @@
 // Draws the dashboard into the web export's index.html, so that the browser paints it before any
 // script runs: the app's own views, bundled for Node with the export's settings and rendered with
 // react-dom's server renderer. The app removes this copy in the frame where its own is drawn.
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { runInNodeBundle } from '../nodeBundle.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const guardScript = 'first-frame.js';
+// The page's own first script (public/first-frame.js), which keeps the drawn frame.
+const guardScript = '<script src="/first-frame.js"></script>';
 
 /** Bundles the renderer with `env` (the export's) and returns what it draws. */
 function renderWith(env) {
@@ -23,7 +24,7 @@ const deferredScript = /<script\b[^>]*\sdefer\b[^>]*><\/script>/g;
 // React's hints for the drawn frame's pictures, which it puts at the frame's start.
 const pictureHint = /<link rel="preload" as="image"[^>]*>/g;
 
-/** index.html with the drawn frame, its styles and the guard script put in. */
+/** index.html with the drawn frame and its styles put in, and the guard script after them. */
 export function withFirstFrame(html, frame) {
   // The page's Content-Security-Policy is a meta element, which turns Chromium's look-ahead
   // fetching off for the whole page: only the parser asks for what the page names, and it waits
@@ -34,22 +35,17 @@ export function withFirstFrame(html, frame) {
     `<style id="${attribute(frame.styleSheetId)}">${frame.css}</style>`,
     // Laid over the app's empty root until the app draws into it; hidden at other addresses.
     '<style id="first-frame-style">#first-frame{position:fixed;top:0;right:0;bottom:0;left:0;' +
-      'display:flex}.no-first-frame #first-frame{display:none}' +
-      // What the page says when the app's scripts cannot be loaded (see first-frame.js).
-      '#first-frame-failed{position:absolute;left:0;right:0;bottom:0;display:flex;gap:16px;' +
-      'align-items:center;justify-content:space-between;padding:14px 16px;background:#323232;' +
-      'color:#fff;font:16px Roboto_400Regular,sans-serif}#first-frame-failed button{border:0;' +
-      'background:none;color:#fff;font:inherit;font-family:Roboto_500Medium,sans-serif;' +
-      'text-transform:uppercase;padding:8px;cursor:pointer}</style>',
+      'display:flex}.no-first-frame #first-frame{display:none}</style>',
     ...early,
-    `<script src="/${guardScript}"></script>`,
+    guardScript,
   ].join('');
   const root = '<div id="root"></div>';
-  if (!html.includes(root) || !html.includes('</head>')) {
-    throw new Error('index.html has no root element or no head to draw the first frame into');
+  if (!html.includes(root) || !html.includes('</head>') || !html.includes(guardScript)) {
+    throw new Error('index.html has no root element, head or guard script to draw the frame into');
   }
   return html
     .replace(deferredScript, '')
+    .replace(guardScript, '')
     .replace(/<html(\s|>)/, `<html data-first-frame-paths="${attribute(frame.paths.join(' '))}"$1`)
     .replace('</head>', `${head}</head>`)
     .replace(root, `${root}<div id="first-frame">${frame.html.replace(pictureHint, '')}</div>`);
@@ -60,5 +56,4 @@ export function prerenderFirstFrame({ out, env }) {
   const frame = renderWith(env);
   const index = path.join(out, 'index.html');
   writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), frame));
-  copyFileSync(path.join(here, guardScript), path.join(out, guardScript));
 }

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/config/AppConfig';
-import { useRetryWhenOnline } from '@/lib/retryableLazy';
+import { settings } from '@/config/settings';
+import { loadOnDemand } from '@/lib/loadOnDemand';
+import { afterPaints } from '@/lib/useAfterPaints';
+import { useRetryWhenOnline } from '@/lib/useRetryWhenOnline';
 import { adNetwork } from '@/platform/adNetwork';
 import type { CrashReporter } from '@/platform/crashReporter/CrashReporter';
 import { takeOverFirstFrame } from '@/platform/firstFrame';
@@ -22,6 +25,8 @@ export interface RootAppProps {
 }
 
 type LaterRoot = typeof import('./laterRoot');
+
+const laterRoot = loadOnDemand(() => import('./laterRoot'), settings.onDemandTimeoutMs);
 
 /**
  * The web root. The first frame draws the dashboard alone: the navigator and the UI kit are in a
@@ -74,36 +79,29 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   );
 }
 
-let loadedLater: LaterRoot | null = null;
-
 /** The later chunk, fetched once the first frame has been drawn; again on a retry. */
 function useLaterRoot(): { root: LaterRoot | null; failed: boolean; retry: () => void } {
-  const [root, setRoot] = useState(loadedLater);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState(() => ({
+    root: laterRoot.current(),
+    failed: laterRoot.failed(),
+  }));
   useEffect(() => {
-    if (root !== null) return;
-    let live = true;
-    const fetchChunk = () =>
-      import('./laterRoot').then(
-        (chunk) => {
-          loadedLater = chunk;
-          if (live) setRoot(chunk);
-        },
-        () => void (live && setFailed(true)),
-      );
-    // The task after the first frame's callbacks, so that the frame does not wait for it.
-    const frame = requestAnimationFrame(() => setTimeout(fetchChunk, 0));
+    const unsubscribe = laterRoot.subscribe(() =>
+      setState({ root: laterRoot.current(), failed: laterRoot.failed() }),
+    );
+    // After the first frame, so that the frame does not wait for the fetch.
+    const cancel = afterPaints(1, laterRoot.preload);
     return () => {
-      live = false;
-      cancelAnimationFrame(frame);
+      unsubscribe();
+      cancel();
     };
-  }, [root, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
   }, []);
-  return { root, failed, retry };
+  const retry = useCallback(() => {
+    laterRoot.retry();
+    setState({ root: laterRoot.current(), failed: false });
+    laterRoot.preload();
+  }, []);
+  return { ...state, retry };
 }
 
 /** What the page says when the rest of the app cannot be fetched; like the page's own notice. */

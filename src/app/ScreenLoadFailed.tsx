@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '@/config/activities';
@@ -14,16 +14,16 @@ import { toCssColor } from '@/theme/ColorPalette';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
 /**
- * A screen whose code could not be fetched: the activity's frame with its app bar and back arrow,
- * and a message with a way to try again. It comes with the first download, so it can always be
- * drawn.
+ * A screen whose code is not in: the activity's frame with its app bar and back arrow, and, while
+ * the code is in flight (no `onRetry`), a progress indicator; once it could not be fetched, a
+ * message with a way to try again. It comes with the first download, so it can always be drawn.
  */
 export function ScreenLoadFailed({
   activity,
   onRetry,
 }: {
   activity: ActivityConfig;
-  onRetry: () => void;
+  onRetry?: () => void;
 }) {
   const theme = useChosenTheme(activity);
   const toggle = useCreateHolder(() => new SearchBarToggle());
@@ -41,32 +41,42 @@ export function ScreenLoadFailed({
           <Toolbar activity={activity} theme={theme} buttons={[]} />
         </KitSurface>
       </SearchBarToggleContext.Provider>
-      <View style={styles.body} accessibilityRole="alert">
-        <Text
-          accessibilityRole="header"
-          style={[toTextStyle(theme.textTheme.headline6), styles.text]}
-        >
-          Something went wrong
-        </Text>
-        <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.text, styles.message]}>
-          This screen could not be loaded. Is the device online?
-        </Text>
-        {/* The kit's button would bring its own code into the first download; this is one. */}
-        <Ripple
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={[styles.button, { backgroundColor: toCssColor(theme.colorScheme.primary) }]}
-        >
+      {onRetry === undefined ? (
+        <View style={styles.body}>
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={toCssColor(theme.colorScheme.primary)}
+          />
+        </View>
+      ) : (
+        <View style={styles.body} accessibilityRole="alert">
           <Text
-            style={[
-              toTextStyle(theme.textTheme.button),
-              { color: toCssColor(theme.colorScheme.onPrimary) },
-            ]}
+            accessibilityRole="header"
+            style={[toTextStyle(theme.textTheme.headline6), styles.text]}
           >
-            Try again
+            Something went wrong
           </Text>
-        </Ripple>
-      </View>
+          <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.text, styles.message]}>
+            This screen could not be loaded. Is the device online?
+          </Text>
+          {/* The kit's button would bring its own code into the first download; this is one. */}
+          <Ripple
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={[styles.button, { backgroundColor: toCssColor(theme.colorScheme.primary) }]}
+          >
+            <Text
+              style={[
+                toTextStyle(theme.textTheme.button),
+                { color: toCssColor(theme.colorScheme.onPrimary) },
+              ]}
+            >
+              Try again
+            </Text>
+          </Ripple>
+        </View>
+      )}
     </ScreenShell>
   );
 }

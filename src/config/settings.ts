@@ -22,6 +22,8 @@ export interface Settings {
   readonly youtubeApiBaseUrl: string;
   /** How long a request (playlist, video details, ping) may take before it fails, in ms. */
   readonly youtubeRequestTimeoutMs: number;
+  /** How long code fetched after start-up (a screen, the search, the kit) may take before it fails. */
+  readonly onDemandTimeoutMs: number;
   /** How long the embedded player's page may take to report ready before it counts as failed. */
   readonly playerReadyTimeoutMs: number;
   /** Scheme and host that serves the embedded player and its API script. */
@@ -61,6 +63,7 @@ export const settings: Settings = {
     'https://www.googleapis.com',
   ),
   youtubeRequestTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_YOUTUBE_REQUEST_TIMEOUT_MS, 20000),
+  onDemandTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_ON_DEMAND_TIMEOUT_MS, 15000),
   playerReadyTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_PLAYER_READY_TIMEOUT_MS, 15000),
   youtubeEmbedBaseUrl: setting(
     process.env.EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL,

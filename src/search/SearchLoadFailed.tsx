@@ -1,28 +1,32 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRetryWhenOnline } from '@/lib/retryableLazy';
+import { useRetryWhenOnline } from '@/lib/useRetryWhenOnline';
 import { useActivityTheme } from '@/shell/activityTheme';
 import { toCssColor } from '@/theme/ColorPalette';
 import { MaterialIcon } from '@/theme/MaterialIcon';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
 /**
- * Stands in for a search view whose code could not be fetched: what failed, "Try again", and,
- * in the bar, a way to close it. It tries again by itself when the device comes back online.
+ * Stands in for a search view whose code is not in: a progress indicator while it is on its way
+ * (no `onRetry`), then what failed and "Try again"; in the bar, a way to close it. It tries again
+ * by itself when the device comes back online.
  */
 export function SearchLoadFailed({
   message,
   onRetry,
   onClose,
   height,
+  topInset = 0,
 }: {
   message: string;
-  onRetry: () => void;
+  onRetry?: () => void;
   onClose?: () => void;
   height?: number;
+  /** Where the notice starts in a layer that runs under the app bar (the dashboard's). */
+  topInset?: number;
 }) {
   const theme = useActivityTheme();
-  useRetryWhenOnline(onRetry);
+  useRetryWhenOnline(onRetry ?? noRetry);
   const text = toTextStyle(theme.textTheme.bodyText2);
   const action = [
     toTextStyle(theme.textTheme.button),
@@ -30,11 +34,11 @@ export function SearchLoadFailed({
   ];
   return (
     <View
-      accessibilityRole="alert"
+      accessibilityRole={onRetry === undefined ? undefined : 'alert'}
       style={[
         styles.notice,
         height === undefined
-          ? styles.fill
+          ? [styles.fill, { paddingTop: topInset }]
           : { height, backgroundColor: toCssColor(theme.colorScheme.background) },
       ]}
     >
@@ -53,15 +57,27 @@ export function SearchLoadFailed({
           />
         </Pressable>
       )}
-      <Text style={[text, styles.message]} numberOfLines={2}>
-        {message}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.action} hitSlop={4}>
-        <Text style={action}>Try again</Text>
-      </Pressable>
+      {onRetry === undefined ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          style={styles.message}
+          color={toCssColor(theme.colorScheme.primary)}
+        />
+      ) : (
+        <>
+          <Text style={[text, styles.message]} numberOfLines={2}>
+            {message}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.action} hitSlop={4}>
+            <Text style={action}>Try again</Text>
+          </Pressable>
+        </>
+      )}
     </View>
   );
 }
+
+const noRetry = () => {};
 
 const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },

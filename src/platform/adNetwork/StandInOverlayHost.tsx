@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { useSyncExternalStore } from 'react';
 
-import { withTimeout } from '@/lib/withTimeout';
+import { loadOnDemand } from '@/lib/loadOnDemand';
 
 import { type ShownInterstitial, standInScreen } from './standInState';
 
@@ -10,12 +10,16 @@ type InterstitialView = ComponentType<{ ad: ShownInterstitial; onClose: () => vo
 /** How long the full-screen view may take to arrive before the ad counts as failed. */
 export const interstitialViewDeadlineMs = 5000;
 
-// The full-screen view joins the bundle only when the first interstitial is shown.
-let loadedView: InterstitialView | null = null;
-const loadView = (): Promise<InterstitialView> =>
-  withTimeout(interstitialViewDeadlineMs, () => import('./StandInInterstitial')).then(
-    (module) => (loadedView = module.default),
-  );
+// The full-screen view joins the bundle only when the first interstitial is shown. Each ad shown
+// asks again for a view that could not be fetched for the one before.
+const interstitialView = loadOnDemand(
+  () => import('./StandInInterstitial').then((module): InterstitialView => module.default),
+  interstitialViewDeadlineMs,
+);
+const loadView = (): Promise<InterstitialView> => {
+  interstitialView.retry();
+  return interstitialView.load();
+};
 
 /** An ad whose view fails to render ends as a failed ad instead of taking the app with it. */
 class FailAdOnError extends Component<
@@ -51,7 +55,7 @@ export function StandInOverlayHost({
     standInScreen.current,
     standInScreen.current,
   );
-  const [View, setView] = useState<InterstitialView | null>(() => loadedView);
+  const [View, setView] = useState<InterstitialView | null>(interstitialView.current);
   useEffect(() => {
     if (ad === null || View !== null) return;
     let live = true;

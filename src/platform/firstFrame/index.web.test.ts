@@ -47,4 +47,14 @@ describe('taking over the drawn first frame', () => {
       document.querySelector('#root [aria-label="Rate This App"]'),
     );
   });
+
+  it('takes away the notice that the app did not start, which it now has', () => {
+    page(null);
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="first-frame-failed" role="alert"></div>',
+    );
+    takeOverFirstFrame();
+    expect(document.getElementById('first-frame-failed')).toBeNull();
+  });
 });

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode, Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { LoadFailedBoundary, retryableLazy } from './retryableLazy';
+import { LoadFailedBoundary } from './LoadFailedBoundary';
+import { loadOnDemand } from './loadOnDemand';
+import { onDemandComponent } from './onDemandComponent';
 
 function Shown({ label }: { label: string }) {
   if (label === 'broken') throw new Error('render failed');
@@ -26,7 +28,7 @@ function setUp(offline: { answer: 'fail' | 'ok' | 'never' }) {
     if (offline.answer === 'fail') return Promise.reject(new Error('offline'));
     return Promise.resolve(Shown);
   });
-  const Lazy = retryableLazy(loads, 1000);
+  const Lazy = onDemandComponent(loadOnDemand(loads, 1000));
   const view = (label: string) => (
     <Outer>
       <LoadFailedBoundary
@@ -48,7 +50,7 @@ function setUp(offline: { answer: 'fail' | 'ok' | 'never' }) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('retryableLazy', () => {
+describe('onDemandComponent', () => {
   it.each([
     ['fails', 'fail' as const],
     ['never answers', 'never' as const],

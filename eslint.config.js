@@ -31,17 +31,24 @@ const layerZones = layers.flatMap((group, index) =>
   })),
 );
 
-// Inside youtube/: api < player < playlist, and the player page (player/page/) beside the
-// playlist; neither of those two reaches into the other.
+// Inside youtube/, by role: the API client at the bottom; the player engine, the views the
+// playlist and the player page share, and the player page's hand-off above it; the playlist and
+// the player page on top, side by side, neither reaching into the other.
+const youtubeMiddle = ['engine', 'views', 'handOff'];
+const youtubeTop = ['playlist', 'playerPage'];
+const youtubePath = (folder) => `src/youtube/${folder}`;
 const youtubeZones = [
-  { target: 'src/youtube/api', from: ['src/youtube/player', 'src/youtube/playlist'] },
-  {
-    target: 'src/youtube/player/*.{ts,tsx}',
-    from: ['src/youtube/player/page', 'src/youtube/playlist'],
-  },
-  { target: 'src/youtube/player/page', from: ['src/youtube/playlist'] },
-  { target: 'src/youtube/playlist', from: ['src/youtube/player/page'] },
-].map((zone) => ({ ...zone, message: 'youtube/ layers: api < player < playlist, player/page.' }));
+  { target: youtubePath('api'), from: [...youtubeMiddle, ...youtubeTop].map(youtubePath) },
+  ...youtubeMiddle.map((folder) => ({
+    target: youtubePath(folder),
+    from: [...youtubeMiddle.filter((other) => other !== folder), ...youtubeTop].map(youtubePath),
+  })),
+  { target: youtubePath('playlist'), from: [youtubePath('playerPage')] },
+  { target: youtubePath('playerPage'), from: [youtubePath('playlist')] },
+].map((zone) => ({
+  ...zone,
+  message: 'youtube/ layers: api < engine, views, handOff < playlist, playerPage.',
+}));
 
 // Fakes, fixtures and render helpers are for tests and other test helpers only.
 const testingZone = {

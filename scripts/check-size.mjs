@@ -26,8 +26,9 @@ const laterOnly = [
   ['/src/app/LaunchNoticeDialog.tsx', 'the later screens (the launch notice)'],
   ['/node_modules/@shopify/flash-list/', 'the list (@shopify/flash-list)'],
   [`${rnwVendor}VirtualizedList/`, 'the virtualized list'],
-  // The route's arguments stay: the addresses of the player page are made from them.
-  [/\/src\/youtube\/player\/(?!playerPageArgs\.ts$)/, 'the player (src/youtube/player)'],
+  ['/src/youtube/engine/', 'the player (src/youtube/engine)'],
+  ['/src/youtube/playerPage/', 'the player page (src/youtube/playerPage)'],
+  ['/src/youtube/views/', "the playlist's and the player page's views (src/youtube/views)"],
   ['/node_modules/react-native-tab-view/', "the player page's tabs"],
   ['/node_modules/react-native-webview/', "the player's web view"],
   ['/src/search/SearchResultsView.tsx', 'the search results'],

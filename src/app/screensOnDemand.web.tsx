@@ -8,7 +8,7 @@ import { loadOnDemand } from '@/lib/loadOnDemand';
 import { afterPaints } from '@/lib/useAfterPaints';
 import { useRetryWhenLoadable } from '@/lib/useRetryWhenLoadable';
 import { useAppConfig } from '@/shell/AppConfigContext';
-import { playerPageArgs } from '@/youtube/player/playerPageArgs';
+import { playerPageArgs } from '@/youtube/handOff/playerPageArgs';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 

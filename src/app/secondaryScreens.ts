@@ -6,7 +6,7 @@ import './animatedLists';
 
 export { AboutScreen } from '@/screens/AboutScreen';
 export { LaunchNoticeDialog } from './LaunchNoticeDialog';
-export { PlayerPageRoute } from '@/youtube/player/page/PlayerPageRoute';
+export { PlayerPageRoute } from '@/youtube/playerPage/PlayerPageRoute';
 export { PlaylistScreen } from '@/youtube/playlist/PlaylistScreen';
 export { RateDialog } from '@/rate/RateDialog';
 export { ScreenFailedView } from './ScreenFailedView';

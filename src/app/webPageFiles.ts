@@ -6,8 +6,8 @@ import {
   policyText,
 } from '@/config/contentPolicy';
 import type { Settings } from '@/config/settings';
-import { playerFramePath } from '@/youtube/player/playerFrame';
-import { playerFramePageHtml } from '@/youtube/player/playerPageHtml';
+import { playerFramePath } from '@/youtube/engine/playerFrame';
+import { playerFramePageHtml } from '@/youtube/engine/playerPageHtml';
 
 /** Where `public/index.html` wants the page's policy; the export fills it in. */
 export const policyPlaceholder = '%CONTENT_SECURITY_POLICY%';

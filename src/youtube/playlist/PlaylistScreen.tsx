@@ -22,7 +22,7 @@ import { toCssColor } from '@/theme/ColorPalette';
 import { recolor, toTextStyle } from '@/theme/TextStyleSpec';
 
 import type { PlaylistVideo } from '../api/PlaylistVideo';
-import { openPlayerPage } from '../player/playerPageArgs';
+import { openPlayerPage } from '../handOff/playerPageArgs';
 
 import { GalleryCubit, type GalleryServices } from './GalleryCubit';
 import { GalleryErrorDialog } from './GalleryErrorDialog';

@@ -4,7 +4,7 @@ import { Card, TouchableRipple } from 'react-native-paper';
 
 import { useActivityTheme } from '@/shell/activityTheme';
 
-import { VideoThumbnail } from '../player/VideoThumbnail';
+import { VideoThumbnail } from '../views/VideoThumbnail';
 
 import {
   cardMargin,

@@ -12,7 +12,7 @@ import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { spreadInk } from '@/ui/spreadInk';
 
-import { VideoThumbnail } from '../player/VideoThumbnail';
+import { VideoThumbnail } from '../views/VideoThumbnail';
 
 import {
   cardMargin,

@@ -1,4 +1,4 @@
-import { PlayerController } from '../player/PlayerController';
+import { PlayerController } from '../engine/PlayerController';
 
 /** A controller of the page's usual options, not attached to any page. */
 export function testController(videoId = 'q7Lm2Xv9TbA', playlist: readonly string[] = []) {

@@ -1,4 +1,4 @@
-import type { PlaylistPage } from '../../api/YoutubeApiClient';
+import type { PlaylistPage } from '../api/YoutubeApiClient';
 
 import { bareVideo, locateVideo, searchDepth } from './locateVideo';
 

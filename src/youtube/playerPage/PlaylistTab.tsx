@@ -7,8 +7,8 @@ import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
-import type { PlaylistVideo } from '../../api/PlaylistVideo';
-import { VideoThumbnail } from '../VideoThumbnail';
+import type { PlaylistVideo } from '../api/PlaylistVideo';
+import { VideoThumbnail } from '../views/VideoThumbnail';
 
 import { RetryNotice } from './RetryNotice';
 

@@ -1,7 +1,11 @@
 import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { type PlayerPageParams, playerPageArgs, releasePlayerPageArgs } from '../playerPageArgs';
+import {
+  type PlayerPageParams,
+  playerPageArgs,
+  releasePlayerPageArgs,
+} from '../handOff/playerPageArgs';
 
 import { AddressedPlayerPage } from './AddressedPlayerPage';
 import { PlayerPage } from './PlayerPage';

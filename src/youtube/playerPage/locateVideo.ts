@@ -1,5 +1,5 @@
-import type { PlaylistVideo } from '../../api/PlaylistVideo';
-import type { PlaylistPage } from '../../api/YoutubeApiClient';
+import type { PlaylistVideo } from '../api/PlaylistVideo';
+import type { PlaylistPage } from '../api/YoutubeApiClient';
 
 /** The list and index a player page opened by address plays from. */
 export interface LocatedVideo {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PlaybackHolder, PlaybackKind } from '../PlaybackHolder';
-import type { PlayerController } from '../PlayerController';
+import type { PlayerController } from '../engine/PlayerController';
 
+import type { PlaybackHolder, PlaybackKind } from './PlaybackHolder';
 import { PlayPauseButton } from './PlayPauseButton';
 import { TransportButton } from './TransportButton';
 

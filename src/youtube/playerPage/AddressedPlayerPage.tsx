@@ -8,8 +8,8 @@ import { useActivityTheme } from '@/shell/activityTheme';
 import { useAppConfig } from '@/shell/AppConfigContext';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
-import { isVideoId } from '../../api/videoAddress';
-import { type PlaylistPage, YoutubeApiClient } from '../../api/YoutubeApiClient';
+import { isVideoId } from '../api/videoAddress';
+import { type PlaylistPage, YoutubeApiClient } from '../api/YoutubeApiClient';
 
 import { type LocatedVideo, locateVideo } from './locateVideo';
 import { PlayerPage } from './PlayerPage';

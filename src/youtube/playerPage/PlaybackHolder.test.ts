@@ -1,7 +1,7 @@
+import { copyWith, type PlayerState } from '../engine/PlayerValue';
 import { recordingController } from '../testing/recordingController';
 
 import { PlaybackHolder } from './PlaybackHolder';
-import { copyWith, type PlayerState } from './PlayerValue';
 
 function setUp() {
   const { controller, sent } = recordingController('Zp4kR8wNc2E');

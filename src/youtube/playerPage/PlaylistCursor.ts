@@ -1,8 +1,8 @@
 import { StateHolder } from '@/state/StateHolder';
 
 import type { PlaylistVideo } from '../api/PlaylistVideo';
+import type { PlayerController } from '../engine/PlayerController';
 
-import type { PlayerController } from './PlayerController';
 import { playlistWindow, type PlaylistWindow, stepInWindow } from './playlistWindow';
 
 /** Which entry of the page's list plays: a list may hold one video twice. */

@@ -3,10 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInApp } from '@/testing/renderInApp';
 
-import type { PlaylistVideo } from '../../api/PlaylistVideo';
-import type { VideoDetailsClient } from '../../api/VideoDetailsClient';
-import { youtubeActivity } from '../../testing/fakePlaylistApi';
-import { fakeWebView } from '../../testing/fakeWebView';
+import type { PlaylistVideo } from '../api/PlaylistVideo';
+import type { VideoDetailsClient } from '../api/VideoDetailsClient';
+import { youtubeActivity } from '../testing/fakePlaylistApi';
+import { fakeWebView } from '../testing/fakeWebView';
 
 import { PlayerPage, type PlayerPageProps } from './PlayerPage';
 

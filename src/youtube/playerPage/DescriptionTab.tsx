@@ -6,11 +6,11 @@ import { MaterialIcon } from '@/theme/MaterialIcon';
 import { materialIcons } from '@/theme/materialIcons';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
-import type { PlaylistVideo } from '../../api/PlaylistVideo';
-import type { PlaybackState } from '../PlaybackHolder';
-import type { VideoDetailsState } from '../VideoDetailsHolder';
+import type { PlaylistVideo } from '../api/PlaylistVideo';
 
+import type { PlaybackState } from './PlaybackHolder';
 import { RetryNotice } from './RetryNotice';
+import type { VideoDetailsState } from './VideoDetailsHolder';
 
 // Room for the longest real title and channel name; anything longer ends in an ellipsis.
 const titleLines = 4;

@@ -1,7 +1,8 @@
 import { StateHolder } from '@/state/StateHolder';
 
-import type { PlayerController } from './PlayerController';
-import type { PlayerState, PlayerValue } from './PlayerValue';
+import type { PlayerController } from '../engine/PlayerController';
+import type { PlayerState, PlayerValue } from '../engine/PlayerValue';
+
 import type { PlaylistCursor } from './PlaylistCursor';
 
 export type PlaybackKind =

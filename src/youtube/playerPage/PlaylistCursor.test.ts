@@ -1,7 +1,7 @@
 import type { PlaylistVideo } from '../api/PlaylistVideo';
+import { copyWith, type PlayerState } from '../engine/PlayerValue';
 import { recordingController } from '../testing/recordingController';
 
-import { copyWith, type PlayerState } from './PlayerValue';
 import { PlaylistCursor, playerPlaylist } from './PlaylistCursor';
 
 const video = (videoId: string): PlaylistVideo => ({

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 
 import { MaterialIcon } from '@/theme/MaterialIcon';
 
-import type { PlaybackKind } from '../PlaybackHolder';
+import type { PlaybackKind } from './PlaybackHolder';
 
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -22,24 +22,24 @@ import {
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
-import type { PlaylistVideo } from '../../api/PlaylistVideo';
-import type { VideoDetailsClient } from '../../api/VideoDetailsClient';
-import { youtubeVideoDetailsClient } from '../../api/VideoDetailsClient';
-import { EmbeddedPlayerView } from '../EmbeddedPlayerView';
-import { PlaybackHolder } from '../PlaybackHolder';
-import { PlayerController } from '../PlayerController';
-import { PlayerLoadHolder } from '../PlayerLoadHolder';
-import { PlaylistCursor, playerPlaylist } from '../PlaylistCursor';
-import { VideoDetailsHolder } from '../VideoDetailsHolder';
+import type { PlaylistVideo } from '../api/PlaylistVideo';
+import type { VideoDetailsClient } from '../api/VideoDetailsClient';
+import { youtubeVideoDetailsClient } from '../api/VideoDetailsClient';
+import { EmbeddedPlayerView } from '../engine/EmbeddedPlayerView';
+import { PlayerController } from '../engine/PlayerController';
+import { PlayerLoadHolder } from '../engine/PlayerLoadHolder';
 
 import { DescriptionTab } from './DescriptionTab';
+import { PlaybackHolder } from './PlaybackHolder';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { type PlayerPageLayout, playerPageHeight, playerPageLayout } from './playerPageLayout';
 import { PlayerProgressBar } from './PlayerProgressBar';
 import { PlayerTabs } from './PlayerTabs';
+import { PlaylistCursor, playerPlaylist } from './PlaylistCursor';
 import { PlaylistTab } from './PlaylistTab';
 import { RetryNotice } from './RetryNotice';
 import { TransportRow } from './TransportRow';
+import { VideoDetailsHolder } from './VideoDetailsHolder';
 
 export interface PlayerPageProps {
   readonly activity: YoutubeActivityConfig;

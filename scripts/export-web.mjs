@@ -1,11 +1,26 @@
 // Exports the web build, with the dashboard drawn into its page and its policies written:
 // node scripts/export-web.mjs --variant demo|test|shipped --port N --out DIR
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { offlineEnv, standInEnv } from './buildEnv.mjs';
 import { prerenderFirstFrame } from './firstFrame/prerender.mjs';
 import { writeWebPages } from './webPage/write.mjs';
+
+const terser = createRequire(import.meta.url).resolve('terser/bin/terser');
+
+/**
+ * Minifies the page's first script in the export. It comes from public/ as it stands, and it is
+ * part of the first download, which its comments would only make longer.
+ */
+function minifyFirstScript(out) {
+  const file = path.join(out, 'first-frame.js');
+  const result = spawnSync(process.execPath, [terser, file, '--compress', '--mangle', '-o', file], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`could not minify ${file}`);
+}
 
 export function exportWeb({ variant, port, out, clear = false, extraArgs = [] }) {
   const env = { ...process.env, ...offlineEnv };
@@ -19,6 +34,7 @@ export function exportWeb({ variant, port, out, clear = false, extraArgs = [] })
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export (${variant}) failed`);
+  minifyFirstScript(out);
   prerenderFirstFrame({
     out,
     env: { ...env, METRO_CACHE_DIR: `${env.METRO_CACHE_DIR}-first-frame` },

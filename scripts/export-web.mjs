@@ -22,6 +22,12 @@ export function exportWeb({ variant, port, out, clear = false, extraArgs = [] })
     out,
     env: { ...env, METRO_CACHE_DIR: `${env.METRO_CACHE_DIR}-first-frame` },
   });
+  // Last, over the page as the first frame left it; in a process of its own, as Workbox is
+  // asynchronous and this step is not.
+  const worker = spawnSync(process.execPath, [path.resolve('scripts/serviceWorker.mjs'), out], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (worker.status !== 0) throw new Error(`service worker (${variant}) failed`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

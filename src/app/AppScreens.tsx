@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Portal, ThemeProvider } from 'react-native-paper';
 
+import { registerOfflineWorker } from '@/platform/offlineWorker';
 import { RateDialogHost } from '@/rate/RateDialogHost';
 import { RatePrompt } from '@/rate/RatePrompt';
 import { KitThemeHostProvider } from '@/shell/activityTheme';
@@ -22,6 +23,7 @@ export function AppScreens(props: RouteNavigatorProps) {
   // often this is called.
   useEffect(() => void RatePrompt.setUp(config), [config]);
   useEffect(fetchScreensAfterFirstFrame, []);
+  useEffect(registerOfflineWorker, []);
   return (
     <Portal.Host>
       <ThemeProvider theme={kitTheme(config.theme)}>

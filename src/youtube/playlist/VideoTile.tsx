@@ -15,13 +15,19 @@ import {
   tileLook,
 } from './tileLook';
 import type { VideoTileProps } from './VideoTileProps';
+import { watchedBarHeight, watchedBarLook } from './watchedBar';
 
 /**
  * One row of the playlist; a tap opens the player on this video. A recycling list hands a row
  * another video as it scrolls, so the row draws again only when its own props change: the list
  * passes the same `onOpen` to every row.
  */
-export const VideoTile = memo(function VideoTile({ video, index, onOpen }: VideoTileProps) {
+export const VideoTile = memo(function VideoTile({
+  video,
+  index,
+  onOpen,
+  watched = 0,
+}: VideoTileProps) {
   const theme = useActivityTheme();
   const look = useMemo(() => tileLook(theme), [theme]);
   return (
@@ -34,13 +40,16 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
           style={styles.row}
         >
           <View style={styles.rowContent}>
-            <VideoThumbnail
-              uri={video.thumbnailUrl}
-              width={thumbnailWidth}
-              height={thumbnailHeight}
-              radius={look.thumbnailRadius}
-              fit="fill"
-            />
+            <View style={[styles.picture, { borderRadius: look.thumbnailRadius }]}>
+              <VideoThumbnail
+                uri={video.thumbnailUrl}
+                width={thumbnailWidth}
+                height={thumbnailHeight}
+                radius={look.thumbnailRadius}
+                fit="fill"
+              />
+              {watched > 0 && <WatchedBar watched={watched} />}
+            </View>
             <View style={styles.titleBox}>
               <Text style={look.title}>{video.title}</Text>
             </View>
@@ -51,7 +60,24 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
   );
 });
 
+function WatchedBar({ watched }: { watched: number }) {
+  const theme = useActivityTheme();
+  const { percent, color, track } = watchedBarLook(theme, watched);
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Watched"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      style={[styles.bar, { backgroundColor: track }]}
+    >
+      <View style={{ width: `${percent}%`, height: '100%', backgroundColor: color }} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  picture: { overflow: 'hidden' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: watchedBarHeight },
   slot: { height: tileHeight, padding: cardMargin },
   card: { flex: 1, overflow: 'hidden' },
   row: { height: '100%' },

@@ -23,6 +23,7 @@ import {
   tileLook,
 } from './tileLook';
 import type { VideoTileProps } from './VideoTileProps';
+import { watchedBarHeight, watchedBarLook } from './watchedBar';
 
 /**
  * One row of the playlist in a browser; a tap, a click, Enter or Space opens the player on this
@@ -30,7 +31,12 @@ import type { VideoTileProps } from './VideoTileProps';
  * with the page's own elements in the look of the kit's card and ripple: the kit's views cost
  * several times as much to draw again. Its ink and hover colour never draw the row again.
  */
-export const VideoTile = memo(function VideoTile({ video, index, onOpen }: VideoTileProps) {
+export const VideoTile = memo(function VideoTile({
+  video,
+  index,
+  onOpen,
+  watched = 0,
+}: VideoTileProps) {
   const theme = useActivityTheme();
   const look = useMemo(() => webLook(theme), [theme]);
   const release = useRef<(() => void) | null>(null);
@@ -90,13 +96,16 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
           lift();
         }}
       >
-        <VideoThumbnail
-          uri={video.thumbnailUrl}
-          width={thumbnailWidth}
-          height={thumbnailHeight}
-          radius={look.thumbnailRadius}
-          fit="fill"
-        />
+        <div style={{ ...styles.picture, borderRadius: look.thumbnailRadius }}>
+          <VideoThumbnail
+            uri={video.thumbnailUrl}
+            width={thumbnailWidth}
+            height={thumbnailHeight}
+            radius={look.thumbnailRadius}
+            fit="fill"
+          />
+          {watched > 0 && <WatchedBar watched={watched} />}
+        </div>
         <div dir="auto" style={look.title}>
           {video.title}
         </div>
@@ -104,6 +113,24 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
     </div>
   );
 });
+
+/** How far the video was watched, along the picture's foot. */
+function WatchedBar({ watched }: { watched: number }) {
+  const theme = useActivityTheme();
+  const { percent, color, track } = watchedBarLook(theme, watched);
+  return (
+    <div
+      role="progressbar"
+      aria-label="Watched"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      style={{ ...styles.bar, backgroundColor: track }}
+    >
+      <div style={{ width: `${percent}%`, height: '100%', backgroundColor: color }} />
+    </div>
+  );
+}
 
 /** The tile's look in CSS, with the kit's colours for a press and a hover in this theme. */
 function webLook(theme: AppTheme) {
@@ -166,6 +193,15 @@ const textBase = {
 } satisfies CSSProperties;
 
 const styles = {
+  picture: { position: 'relative', flexShrink: 0, overflow: 'hidden' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: watchedBarHeight,
+    pointerEvents: 'none',
+  },
   button: {
     ...view,
     flexDirection: 'row',

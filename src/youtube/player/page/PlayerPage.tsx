@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,10 +19,13 @@ import { toTextStyle } from '@/theme/TextStyleSpec';
 import type { PlaylistVideo } from '../../api/PlaylistVideo';
 import type { VideoDetailsClient } from '../../api/VideoDetailsClient';
 import { youtubeVideoDetailsClient } from '../../api/VideoDetailsClient';
+import { savingDetailsClient } from '../../saved/savedDescriptions';
+import { savedPositionsOf } from '../../saved/savedPositions';
 import { EmbeddedPlayerView } from '../EmbeddedPlayerView';
 import { PlaybackHolder } from '../PlaybackHolder';
 import { PlayerController } from '../PlayerController';
 import { PlayerLoadHolder } from '../PlayerLoadHolder';
+import { rememberPlayback } from '../rememberPlayback';
 import { VideoDetailsHolder } from '../VideoDetailsHolder';
 
 import { DescriptionTab } from './DescriptionTab';
@@ -64,13 +67,24 @@ export function PlayerPage({
   );
   // A layout cleanup runs while the web view is still there to receive the command.
   useLayoutEffect(() => () => void controller.pause(), [controller]);
+  useEffect(
+    () =>
+      rememberPlayback(
+        controller,
+        savedPositionsOf(activity.playlistId),
+        controller.initialVideoId,
+      ),
+    [controller, activity.playlistId],
+  );
   return (
     <ActivityFrame activity={activity} columnWidth={wideContentColumnWidth}>
       <PlayerPageBody
         controller={controller}
         videos={videos}
         tapped={videos[index]}
-        detailsClient={detailsClient ?? youtubeVideoDetailsClient(activity.apiKey)}
+        detailsClient={savingDetailsClient(
+          detailsClient ?? youtubeVideoDetailsClient(activity.apiKey),
+        )}
         onVideoShown={onVideoShown}
       />
     </ActivityFrame>

@@ -10,8 +10,8 @@ import { test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server.mjs';
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+import { startDevServer } from '../devserver/server.mjs';
 
 import { appDir, browserArgs, e2ePort, findChromium, openApp, phoneViewport } from './harness.mjs';
 

@@ -1,8 +1,8 @@
 // Writes the web build's service worker over an export (node scripts/serviceWorker.mjs DIR): it
-// precaches every file of the build, answers the app's own addresses with its page, and keeps the thumbnails seen for a start
-// without network. The files' revisions come from their contents, so a new build installs a new
-// worker, which takes over only when no page of the old build is open any more: a page never
-// mixes the files of two builds.
+// precaches every file of the build, answers the app's own addresses with its page, and keeps
+// the thumbnails seen for a start without network. The files' revisions come from their
+// contents, so a new build installs a new worker, which takes over only once no page of the old
+// build is open any more: a page never mixes the files of two builds.
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';

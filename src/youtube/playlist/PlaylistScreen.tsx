@@ -26,9 +26,9 @@ import { openPlayerPage } from '../player/playerPageArgs';
 
 import { GalleryCubit, type GalleryServices } from './GalleryCubit';
 import { GalleryErrorDialog } from './GalleryErrorDialog';
-import { offlineNotice } from './offlineNotice';
 import type { GalleryState } from './galleryStates';
 import { type GalleryView as GalleryViewOfState, galleryViewOf } from './galleryView';
+import { offlineNotice } from './offlineNotice';
 import { PlaylistRefreshControl } from './PlaylistRefreshControl';
 import { tileHeight } from './tileLook';
 import { useWatchedFractions } from './useWatchedFractions';

@@ -1,11 +1,14 @@
 import type { VideoDetailsClient } from '../api/VideoDetailsClient';
 
-import { boundedString, isRecord, nonNegative, savedValue } from './savedValue';
+import { decodeLatest, withLatest } from './recentEntries';
+import { boundedString, savedValue } from './savedValue';
 
 /** How many of the last videos opened keep their description. */
 export const maxSavedDescriptions = 50;
 /** Longer descriptions are kept cut to this length. */
 export const maxDescriptionChars = 5000;
+
+const maxIdLength = 64;
 
 interface SavedDescription {
   readonly text: string;
@@ -25,13 +28,13 @@ let saving: Promise<void> = Promise.resolve();
 
 function saveDescription(videoId: string, text: string, now: number): Promise<void> {
   saving = saving.then(async () => {
-    const next = new Map((await store.read()) ?? []);
-    next.delete(videoId);
-    next.set(videoId, { text: text.slice(0, maxDescriptionChars), at: now });
-    for (const oldest of next.keys()) {
-      if (next.size <= maxSavedDescriptions) break;
-      next.delete(oldest);
-    }
+    const saved = { text: text.slice(0, maxDescriptionChars), at: now };
+    const next = withLatest(
+      (await store.read()) ?? new Map(),
+      videoId,
+      saved,
+      maxSavedDescriptions,
+    );
     await store.write(next);
   });
   return saving;
@@ -61,17 +64,8 @@ export function savingDetailsClient(
 }
 
 function decodeDescriptions(data: unknown): Map<string, SavedDescription> | null {
-  if (!isRecord(data)) return null;
-  const entries = Object.entries(data);
-  if (entries.length > maxSavedDescriptions) return null;
-  const kept: [string, SavedDescription][] = [];
-  for (const [videoId, entry] of entries) {
-    if (!isRecord(entry)) return null;
+  return decodeLatest(data, maxSavedDescriptions, maxIdLength, (entry, at) => {
     const text = boundedString(entry.text, maxDescriptionChars);
-    const at = nonNegative(entry.at);
-    if (text === null || at === null) return null;
-    kept.push([videoId, { text, at }]);
-  }
-  kept.sort((a, b) => a[1].at - b[1].at);
-  return new Map(kept);
+    return text === null ? null : { text, at };
+  });
 }

@@ -1,4 +1,5 @@
-import { isRecord, nonNegative, savedValue } from './savedValue';
+import { decodeLatest, withLatest } from './recentEntries';
+import { nonNegative, savedValue } from './savedValue';
 
 /** Where a video was left, in milliseconds, and how long it is. */
 export interface SavedPosition {
@@ -68,15 +69,8 @@ export class SavedPositionsStore {
     if (videoId === '' || videoId.length > maxIdLength || !(duration > 0) || !(position >= 0)) {
       return;
     }
-    const current = await this.all();
-    const next = new Map(current);
-    // Re-inserted, so that the map's order is the order of saving.
-    next.delete(videoId);
-    next.set(videoId, { position: Math.min(position, duration), duration, at: now });
-    for (const oldest of next.keys()) {
-      if (next.size <= maxSavedPositions) break;
-      next.delete(oldest);
-    }
+    const saved = { position: Math.min(position, duration), duration, at: now };
+    const next = withLatest(await this.all(), videoId, saved, maxSavedPositions);
     this.loaded = Promise.resolve(next);
     for (const listener of [...this.listeners]) listener(next);
     await this.store.write(next);
@@ -92,20 +86,12 @@ export class SavedPositionsStore {
 }
 
 function decodePositions(data: unknown): Map<string, SavedPosition> | null {
-  if (!isRecord(data)) return null;
-  const entries = Object.entries(data);
-  if (entries.length > maxSavedPositions) return null;
-  const positions: [string, SavedPosition][] = [];
-  for (const [videoId, entry] of entries) {
-    if (videoId.length > maxIdLength || !isRecord(entry)) return null;
+  return decodeLatest(data, maxSavedPositions, maxIdLength, (entry, at) => {
     const position = nonNegative(entry.position);
     const duration = nonNegative(entry.duration);
-    const at = nonNegative(entry.at);
-    if (position === null || duration === null || at === null || position > duration) return null;
-    positions.push([videoId, { position, duration, at }]);
-  }
-  positions.sort((a, b) => a[1].at - b[1].at);
-  return new Map(positions);
+    if (position === null || duration === null || position > duration) return null;
+    return { position, duration, at };
+  });
 }
 
 const stores = new Map<string, SavedPositionsStore>();

@@ -15,7 +15,7 @@ import {
   tileLook,
 } from './tileLook';
 import type { VideoTileProps } from './VideoTileProps';
-import { watchedBarHeight, watchedBarLook } from './watchedBar';
+import { watchedBarLook } from './watchedBar';
 
 /**
  * One row of the playlist; a tap opens the player on this video. A recycling list hands a row
@@ -40,35 +40,36 @@ export const VideoTile = memo(function VideoTile({
           style={styles.row}
         >
           <View style={styles.rowContent}>
-            <View style={[styles.picture, { borderRadius: look.thumbnailRadius }]}>
-              <VideoThumbnail
-                uri={video.thumbnailUrl}
-                width={thumbnailWidth}
-                height={thumbnailHeight}
-                radius={look.thumbnailRadius}
-                fit="fill"
-              />
-              {watched > 0 && <WatchedBar watched={watched} />}
-            </View>
+            <VideoThumbnail
+              uri={video.thumbnailUrl}
+              width={thumbnailWidth}
+              height={thumbnailHeight}
+              radius={look.thumbnailRadius}
+              fit="fill"
+            />
             <View style={styles.titleBox}>
               <Text style={look.title}>{video.title}</Text>
             </View>
           </View>
         </TouchableRipple>
+        {watched > 0 && <WatchedBar watched={watched} radius={look.thumbnailRadius} />}
       </Card>
     </View>
   );
 });
 
-function WatchedBar({ watched }: { watched: number }) {
+/** How far the video was watched, along the picture's foot. */
+function WatchedBar({ watched, radius }: { watched: number; radius: number }) {
   const theme = useActivityTheme();
-  const { percent, color, track } = watchedBarLook(theme, watched);
+  const { percent, box, color } = watchedBarLook(theme, watched, radius);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Watched"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
-      style={[styles.bar, { backgroundColor: track }]}
+      pointerEvents="none"
+      style={box}
     >
       <View style={{ width: `${percent}%`, height: '100%', backgroundColor: color }} />
     </View>
@@ -76,8 +77,6 @@ function WatchedBar({ watched }: { watched: number }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { overflow: 'hidden' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: watchedBarHeight },
   slot: { height: tileHeight, padding: cardMargin },
   card: { flex: 1, overflow: 'hidden' },
   row: { height: '100%' },

@@ -23,7 +23,7 @@ import {
   tileLook,
 } from './tileLook';
 import type { VideoTileProps } from './VideoTileProps';
-import { watchedBarHeight, watchedBarLook } from './watchedBar';
+import { watchedBarLook } from './watchedBar';
 
 /**
  * One row of the playlist in a browser; a tap, a click, Enter or Space opens the player on this
@@ -96,28 +96,26 @@ export const VideoTile = memo(function VideoTile({
           lift();
         }}
       >
-        <div style={{ ...styles.picture, borderRadius: look.thumbnailRadius }}>
-          <VideoThumbnail
-            uri={video.thumbnailUrl}
-            width={thumbnailWidth}
-            height={thumbnailHeight}
-            radius={look.thumbnailRadius}
-            fit="fill"
-          />
-          {watched > 0 && <WatchedBar watched={watched} />}
-        </div>
+        <VideoThumbnail
+          uri={video.thumbnailUrl}
+          width={thumbnailWidth}
+          height={thumbnailHeight}
+          radius={look.thumbnailRadius}
+          fit="fill"
+        />
         <div dir="auto" style={look.title}>
           {video.title}
         </div>
       </div>
+      {watched > 0 && <WatchedBar watched={watched} radius={look.thumbnailRadius} />}
     </div>
   );
 });
 
 /** How far the video was watched, along the picture's foot. */
-function WatchedBar({ watched }: { watched: number }) {
+function WatchedBar({ watched, radius }: { watched: number; radius: number }) {
   const theme = useActivityTheme();
-  const { percent, color, track } = watchedBarLook(theme, watched);
+  const { percent, box, color } = watchedBarLook(theme, watched, radius);
   return (
     <div
       role="progressbar"
@@ -125,7 +123,7 @@ function WatchedBar({ watched }: { watched: number }) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
-      style={{ ...styles.bar, backgroundColor: track }}
+      style={{ ...box, pointerEvents: 'none' }}
     >
       <div style={{ width: `${percent}%`, height: '100%', backgroundColor: color }} />
     </div>
@@ -193,15 +191,6 @@ const textBase = {
 } satisfies CSSProperties;
 
 const styles = {
-  picture: { position: 'relative', flexShrink: 0, overflow: 'hidden' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: watchedBarHeight,
-    pointerEvents: 'none',
-  },
   button: {
     ...view,
     flexDirection: 'row',

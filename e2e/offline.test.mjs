@@ -114,6 +114,7 @@ test('a video played for a while and left starts again there, and its tile shows
 
   const bar = page.getByRole('progressbar', { name: 'Watched' }).filter({ visible: true });
   await bar.waitFor({ timeout: 10000 });
+  await app.screenshot('watched-bar');
   const watched = Number(await bar.getAttribute('aria-valuenow'));
   const expected = (6 / video.durationSeconds) * 100;
   assert.ok(watched >= Math.floor(expected) && watched <= expected + 3, `watched ${watched}%`);

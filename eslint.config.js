@@ -34,7 +34,7 @@ const layerZones = layers.flatMap((group, index) =>
 // Inside youtube/, by role: the API client at the bottom; the player engine, the views the
 // playlist and the player page share, and the player page's hand-off above it; the playlist and
 // the player page on top, side by side, neither reaching into the other.
-const youtubeMiddle = ['engine', 'views', 'handOff'];
+const youtubeMiddle = ['engine', 'views', 'handOff', 'saved'];
 const youtubeTop = ['playlist', 'playerPage'];
 const youtubePath = (folder) => `src/youtube/${folder}`;
 const youtubeZones = [

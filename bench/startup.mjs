@@ -125,13 +125,30 @@ const probe = (text) => `
   })();
 `;
 
-/** One cold start: ms from navigation to each moment, and the bytes fetched by then. */
-async function coldStart(browser, url, text) {
-  const { context, page } = await slowPage(browser);
+/**
+ * One start: ms from navigation to each moment, and the bytes fetched from the network by then.
+ * A cold start is a browser's first visit; a repeat start is the next visit of a browser whose
+ * first one installed the app's service worker, which then answers from its cache.
+ */
+async function coldStart(browser, url, text, { repeat = false } = {}) {
+  const { context, page: firstPage } = await slowPage(browser);
   try {
+    let page = firstPage;
+    if (repeat) {
+      await page.goto(url);
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+        timeout: 60000,
+      });
+      await page.close();
+      page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.addInitScript(probe(text));
     const fetched = [];
     page.on('requestfinished', async (request) => {
+      const response = await request.response().catch(() => null);
+      if (response?.fromServiceWorker()) return;
       const sizes = await request.sizes().catch(() => null);
       fetched.push({ at: Date.now(), bytes: sizes?.responseBodySize ?? 0 });
     });
@@ -172,7 +189,7 @@ export async function coldStarts(targets) {
       for (const [i, target] of targets.entries()) {
         const server = await startDevServer({ port: benchPort, appDir: target.webDir });
         try {
-          const start = await coldStart(browser, `${server.url}/`, target.text);
+          const start = await coldStart(browser, `${server.url}/`, target.text, target);
           if (run < 0) continue;
           for (const m of moments) results[i][m].push(start[m]);
         } finally {
@@ -209,6 +226,8 @@ export async function run() {
       { label: 'blank', webDir: out('blank-web'), text: blankText },
       { label: 'app', webDir: out('app-web'), text: appText },
     ];
+    // The app again, started from its service worker's cache after one visit.
+    const repeat = { label: 'repeat', webDir: out('app-web'), text: appText, repeat: true };
     if (process.env.BENCH_BASELINE_WEB) {
       builds.push({ label: 'baseline', webDir: process.env.BENCH_BASELINE_WEB, text: appText });
     }
@@ -227,8 +246,12 @@ export async function run() {
       );
     }
 
-    const figures = await coldStarts(builds);
-    console.log(`cold start, ${runs} runs each in turns, CPU ${cpuSlowdown}x slower, GPU on:`);
+    const started = [...builds, repeat];
+    const figures = await coldStarts(started);
+    console.log(
+      `cold start (repeat: the app's next start from its worker), ${runs} runs each in turns, ` +
+        `CPU ${cpuSlowdown}x slower, GPU on:`,
+    );
     const rows = [
       ['first paint (first contentful paint)', 'paint'],
       [`the cards' text ("${appText}" laid out; blank: its text)`, 'text'],
@@ -236,7 +259,7 @@ export async function run() {
     ];
     for (const [what, m] of rows) {
       console.log(`  ${what}:`);
-      for (const [i, b] of builds.entries()) {
+      for (const [i, b] of started.entries()) {
         const s = figures[i][m];
         const vs = i === 0 ? '' : `  ${ratio(s.median, figures[0][m].median)}`;
         console.log(
@@ -249,7 +272,7 @@ export async function run() {
       ['fetched by the cards answering', 'bytesByLive'],
     ]) {
       console.log(
-        `  ${what}: ` + builds.map((b, i) => `${b.label} ${kb(figures[i][m].median)}`).join(', '),
+        `  ${what}: ` + started.map((b, i) => `${b.label} ${kb(figures[i][m].median)}`).join(', '),
       );
     }
 

@@ -40,11 +40,19 @@ export const phoneViewport = { width: 412, height: 860 };
 
 /**
  * Starts the stand-ins and a browser, opens `path` of the app and returns the handles. `t` is the
- * node:test context whose end closes everything.
+ * node:test context whose end closes everything. The app's service worker installs once the page
+ * is idle and then answers the build's files from its cache, where `page.route()` never sees
+ * them: a test that routes those files opens a fresh page with `serviceWorkers: 'block'`.
  */
 export async function openApp(
   t,
-  { path: appPath = '/', viewport = phoneViewport, beforeOpen, waitUntil = 'load' } = {},
+  {
+    path: appPath = '/',
+    viewport = phoneViewport,
+    beforeOpen,
+    waitUntil = 'load',
+    serviceWorkers = 'allow',
+  } = {},
 ) {
   const server = await startDevServer({ port: e2ePort, appDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
@@ -52,7 +60,7 @@ export async function openApp(
     await browser.close();
     await server.close();
   });
-  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  const context = await browser.newContext({ viewport, locale: 'en-US', serviceWorkers });
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));

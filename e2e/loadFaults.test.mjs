@@ -20,6 +20,10 @@ const afterDeadline = { timeout: testOnDemandTimeoutMs + 15000 };
 // 'stalled' never answers and stays open after the fault is lifted: a retry must not wait on it.
 const faults = ['blocked', 'a 500', 'never answering', 'stalled'];
 
+// The routes below fail the build's own chunks, which a service worker would answer from its
+// cache: these tests open a fresh page, without the worker.
+const freshPage = { serviceWorkers: 'block' };
+
 /**
  * Makes requests matching `pattern` fail as `kind` says; the returned function lifts the fault
  * and resets the requests held so far, as a connection that finally gives up would, except for a
@@ -79,6 +83,7 @@ describe("the later screens' chunk", () => {
     test(`${kind}: the playlist keeps its frame and a message, and "Try again" opens it`, async (t) => {
       let recover;
       const app = await openApp(t, {
+        ...freshPage,
         beforeOpen: async ({ page }) => (recover = await fault(page, laterScreens, kind)),
       });
       const { page } = app;
@@ -114,6 +119,7 @@ describe("the later screens' chunk", () => {
   test('a chunk that failed while offline arrives on its own once the device is back', async (t) => {
     let recover;
     const app = await openApp(t, {
+      ...freshPage,
       beforeOpen: async ({ page }) => (recover = await fault(page, laterScreens, 'blocked')),
     });
     const { page } = app;
@@ -233,6 +239,7 @@ describe("the interstitial's view", () => {
     test(`${kind}: the ad ends as failed and the navigation goes on`, async (t) => {
       let recover;
       const app = await openApp(t, {
+        ...freshPage,
         beforeOpen: async ({ page, server }) => {
           recover = await fault(page, interstitialView, kind);
           await fetch(`${server.url}/__control/ping/answer`, {

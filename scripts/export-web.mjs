@@ -39,8 +39,14 @@ export function exportWeb({ variant, port, out, clear = false, extraArgs = [] })
     out,
     env: { ...env, METRO_CACHE_DIR: `${env.METRO_CACHE_DIR}-first-frame` },
   });
-  // Last, as its hashes are of the page's inline scripts as they stand.
   writeWebPages({ out, env: { ...env, METRO_CACHE_DIR: `${env.METRO_CACHE_DIR}-web-page` } });
+  // Last, over the page as it will be served, in a process of its own, as Workbox is
+  // asynchronous and this step is not. The page's policy hashes come first: they change the page
+  // the worker keeps.
+  const worker = spawnSync(process.execPath, [path.resolve('scripts/serviceWorker.mjs'), out], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (worker.status !== 0) throw new Error(`service worker (${variant}) failed`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

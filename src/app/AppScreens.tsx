@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Portal, ThemeProvider } from 'react-native-paper';
 
+import { registerOfflineWorker } from '@/platform/offlineWorker';
 import { RateDialogHost } from '@/rate/RateDialogHost';
 import { KitThemeHostProvider } from '@/shell/activityTheme';
 import { kitTheme, withKitTheme } from '@/theme/kitTheme';
@@ -18,6 +19,7 @@ import { fetchScreensAfterFirstFrame, RateDialog } from './screensOnDemand';
 export function AppScreens(props: RouteNavigatorProps) {
   const { config } = props;
   useEffect(fetchScreensAfterFirstFrame, []);
+  useEffect(registerOfflineWorker, []);
   return (
     <Portal.Host>
       <ThemeProvider theme={kitTheme(config.theme)}>

@@ -32,7 +32,10 @@ describe('the content policies', () => {
       'https://settings.appbuilderhub.com',
       'https://www.gstatic.com',
       'https://o448765.ingest.sentry.io',
+      // The offline worker fetches the pictures it keeps.
+      'https://i.ytimg.com',
     ]);
+    expect(directive(policy, 'worker-src')).toEqual(["'self'"]);
     expect(directive(policy, 'img-src')).toEqual([
       "'self'",
       'data:',
@@ -50,7 +53,7 @@ describe('the content policies', () => {
   it("follow a build pointed at other hosts, the DSN's key left out", () => {
     const text = policyText(appPagePolicy(elsewhere, []));
     expect(text).toContain(
-      "connect-src 'self' https://api.videos.example https://ping.example https://probe.example https://crashes.example;",
+      "connect-src 'self' https://api.videos.example https://ping.example https://probe.example https://crashes.example https://img.videos.example;",
     );
     expect(text).toContain("img-src 'self' data: blob: https://img.videos.example;");
     expect(text).toContain('frame-src https://frame.example;');

@@ -30,6 +30,7 @@ export function appPagePolicy(settings: Settings, scriptHashes: readonly string[
     settings.pingBaseUrl,
     settings.reachabilityProbeUrl,
     ...(settings.crashReportDsn === '' ? [] : [settings.crashReportDsn]),
+    settings.youtubeThumbnailBaseUrl,
   ].map(originOf);
   return [
     ['default-src', ["'self'"]],
@@ -43,7 +44,9 @@ export function appPagePolicy(settings: Settings, scriptHashes: readonly string[
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],
-    ['worker-src', ["'none'"]],
+    // The offline worker, from the page's own origin; a host that sends this policy for the
+    // worker's script as well lets it fetch what connect-src names, the pictures among them.
+    ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
   ];
 }

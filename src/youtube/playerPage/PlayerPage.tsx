@@ -28,6 +28,8 @@ import { youtubeVideoDetailsClient } from '../api/VideoDetailsClient';
 import { EmbeddedPlayerView } from '../engine/EmbeddedPlayerView';
 import { PlayerController } from '../engine/PlayerController';
 import { PlayerLoadHolder } from '../engine/PlayerLoadHolder';
+import { savingDetailsClient } from '../saved/savedDescriptions';
+import { savedPositionsOf } from '../saved/savedPositions';
 
 import { DescriptionTab } from './DescriptionTab';
 import { PlaybackHolder } from './PlaybackHolder';
@@ -37,6 +39,7 @@ import { PlayerProgressBar } from './PlayerProgressBar';
 import { PlayerTabs } from './PlayerTabs';
 import { PlaylistCursor, playerPlaylist } from './PlaylistCursor';
 import { PlaylistTab } from './PlaylistTab';
+import { rememberPlayback } from './rememberPlayback';
 import { RetryNotice } from './RetryNotice';
 import { TransportRow } from './TransportRow';
 import { VideoDetailsHolder } from './VideoDetailsHolder';
@@ -77,13 +80,24 @@ export function PlayerPage({
   );
   // A layout cleanup runs while the web view is still there to receive the command.
   useLayoutEffect(() => () => void controller.pause(), [controller]);
+  useEffect(
+    () =>
+      rememberPlayback(
+        controller,
+        savedPositionsOf(activity.playlistId),
+        controller.initialVideoId,
+      ),
+    [controller, activity.playlistId],
+  );
   return (
     <ActivityFrame activity={activity} columnWidth={wideContentColumnWidth}>
       <PlayerPageBody
         controller={controller}
         videos={videos}
         index={index}
-        detailsClient={detailsClient ?? youtubeVideoDetailsClient(activity.apiKey)}
+        detailsClient={savingDetailsClient(
+          detailsClient ?? youtubeVideoDetailsClient(activity.apiKey),
+        )}
         onVideoShown={onVideoShown}
         onRetryList={onRetryList}
       />

@@ -1,7 +1,9 @@
 import { FakeConnectivity } from '@/platform/testing/fakeConnectivity';
 import { recordLog } from '@/platform/testing/recordLog';
 
+import type { PlaylistVideo } from '../api/PlaylistVideo';
 import { YoutubeApiClient } from '../api/YoutubeApiClient';
+import type { SavedPlaylist } from '../saved/savedPlaylist';
 import {
   fakePlaylistApi,
   playlistOf,
@@ -283,3 +285,71 @@ describe('states', () => {
 async function flush() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
+
+describe('the saved copy', () => {
+  function withSavedCopy(items: readonly unknown[], saved: SavedPlaylist | null) {
+    const written: (readonly PlaylistVideo[])[] = [];
+    const copy = {
+      read: () => Promise.resolve(saved),
+      write: (videos: readonly PlaylistVideo[]) => {
+        written.push(videos);
+        return Promise.resolve();
+      },
+    };
+    const api = fakePlaylistApi(items);
+    const connectivity = new FakeConnectivity();
+    const cubit = new GalleryCubit(10, activity, {
+      createClient: (a, size) => new YoutubeApiClient(a, size, api.fetch, 'https://api.test'),
+      connectivity,
+      savedCopy: () => copy,
+    });
+    const states: GalleryState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    return { api, connectivity, cubit, states, written };
+  }
+  const savedVideos: PlaylistVideo[] = [
+    { videoId: 'saved000001', title: 'Saved', thumbnailUrl: '', channelTitle: 'C' },
+  ];
+
+  it('is written with every page loaded', async () => {
+    const g = withSavedCopy(playlistOf(15), null);
+    await g.cubit.loadInitial();
+    await g.cubit.paginate();
+    expect(g.written.map((videos) => videos.length)).toEqual([10, 15]);
+  });
+
+  it('stands in for a first load without network, and the reconnect offers a refresh', async () => {
+    const g = withSavedCopy(playlistOf(15), { savedAt: 42, videos: savedVideos });
+    g.api.failNext('socket');
+    await g.cubit.loadInitial();
+    expect(g.states.map((s) => s.type)).toEqual([
+      'GalleryLoading',
+      'GalleryCriticalError',
+      'GalleryLoaded',
+    ]);
+    expect(g.cubit.state).toEqual({ type: 'GalleryLoaded', items: savedVideos, savedAt: 42 });
+    expect(g.written).toEqual([]);
+
+    // It does not page: there is no token to page on from.
+    await g.cubit.paginate();
+    expect(g.api.requests).toHaveLength(1);
+
+    g.connectivity.report('wifi');
+    await flush();
+    expect(g.cubit.state).toEqual({ type: 'GalleryConnectionRestored', items: savedVideos });
+    await g.cubit.refresh();
+    expect(g.cubit.state).toMatchObject({ type: 'GalleryLoaded' });
+    expect(g.cubit.state).not.toHaveProperty('savedAt');
+  });
+
+  it.each([
+    ['without a saved copy', 'socket', null],
+    ['after any other failure', 'apiError', { savedAt: 42, videos: savedVideos }],
+    ['when the copy is empty', 'socket', { savedAt: 42, videos: [] }],
+  ] as const)('leaves the error dialog %s', async (_, failure, saved) => {
+    const g = withSavedCopy(playlistOf(15), saved);
+    g.api.failNext(failure);
+    await g.cubit.loadInitial();
+    expect(g.cubit.state.type).toBe('GalleryCriticalError');
+  });
+});

@@ -11,6 +11,7 @@ import { StateHolder } from '@/state/StateHolder';
 
 import { NetworkError } from '../api/NetworkError';
 import { type PlaylistPage, YoutubeApiClient } from '../api/YoutubeApiClient';
+import { savedPlaylist, type SavedPlaylistStore } from '../saved/savedPlaylist';
 
 import type { GalleryState, VideoList } from './galleryStates';
 import { type ErrorTexts, generalErrorTexts, networkErrorTexts } from './galleryTexts';
@@ -23,11 +24,14 @@ export interface GalleryServices {
     pageSize: number,
   ) => { fetchPage(pageToken?: string): Promise<PlaylistPage> };
   readonly connectivity: Connectivity;
+  /** Where the loaded list is kept for a start without network; nothing is kept without it. */
+  readonly savedCopy?: (activity: YoutubeActivityConfig) => SavedPlaylistStore;
 }
 
 const deviceServices: GalleryServices = {
   createClient: (activity, pageSize) => new YoutubeApiClient(activity, pageSize),
   connectivity: deviceConnectivity(settings.reachabilityProbeUrl),
+  savedCopy: (activity) => savedPlaylist(activity.playlistId),
 };
 
 interface Watcher {
@@ -48,6 +52,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   // answer of a load it overtook and no page is appended twice.
   private latestLoad = 0;
   private loading = false;
+  private readonly savedCopy: SavedPlaylistStore | undefined;
 
   constructor(
     readonly pageSize: number,
@@ -55,11 +60,30 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     private readonly services: GalleryServices = deviceServices,
   ) {
     super({ type: 'GalleryInitial' });
+    this.savedCopy = services.savedCopy?.(activity);
   }
 
   async loadInitial(): Promise<void> {
     this.emit({ type: 'GalleryLoading' });
     await this.reloadFirstPage((texts) => ({ type: 'GalleryCriticalError', ...texts }));
+    if (
+      this.state.type === 'GalleryCriticalError' &&
+      this.state.title === networkErrorTexts.title
+    ) {
+      await this.showSavedCopy();
+    }
+  }
+
+  /**
+   * Without network, the list as last saved stands in for the error, dated. It does not page:
+   * the connection watch, already running, offers a refresh once the network is back.
+   */
+  private async showSavedCopy(): Promise<void> {
+    const saved = await this.savedCopy?.read();
+    if (!saved || saved.videos.length === 0 || this.state.type !== 'GalleryCriticalError') return;
+    this.items = Object.freeze([...saved.videos]);
+    this.lastPageCount = 0;
+    this.emit({ type: 'GalleryLoaded', items: this.items, savedAt: saved.savedAt });
   }
 
   /** Reloads from the first page; the list loaded so far stays until that page has come. */
@@ -128,6 +152,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     // Unavailable and malformed entries are left out of the list but still count towards a full page.
     this.lastPageCount = page.entryCount;
     this.emit(onPage(page));
+    if (this.items.length > 0) void this.savedCopy?.write(this.items);
   }
 
   private watchConnectivity(): void {

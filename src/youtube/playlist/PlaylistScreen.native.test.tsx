@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -6,6 +7,8 @@ import { recordLog } from '@/platform/testing/recordLog';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { YoutubeApiClient } from '../api/YoutubeApiClient';
+import { savedPlaylist } from '../saved/savedPlaylist';
+import { savedPositionsOf } from '../saved/savedPositions';
 import {
   fakePlaylistApi,
   playlistOf,
@@ -269,4 +272,33 @@ it('shows "Critical error" for a state it does not know', async () => {
   expect(screen.getByText('Critical error')).toBeOnTheScreen();
   expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
   expect(logged).toEqual(['Error, unknown GalleryCubit state.']);
+});
+
+describe('what was kept', () => {
+  it('shows the saved copy under a dated notice offline, and how far each video was watched', async () => {
+    await AsyncStorage.clear();
+    const keeping: GalleryServices = {
+      ...services,
+      savedCopy: (a) => savedPlaylist(a.playlistId),
+    };
+    await renderInApp(<PlaylistScreen activity={activity} services={keeping} />);
+    await screen.findByText('Video 1');
+    expect(screen.queryByRole('progressbar', { name: 'Watched' })).not.toBeOnTheScreen();
+    await act(() => savedPositionsOf(activity.playlistId).save('video000002', 60_000, 240_000));
+    expect(screen.getByRole('progressbar', { name: 'Watched' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 25,
+    });
+    screen.unmount();
+
+    api.failNext('socket');
+    await renderInApp(<PlaylistScreen activity={activity} services={keeping} />);
+    expect(
+      await screen.findByText(/^Offline: showing the playlist as saved on /),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Video 1')).toBeOnTheScreen();
+    expect(screen.queryByText(networkErrorTexts.title)).not.toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Watched' })).toBeOnTheScreen();
+  });
 });

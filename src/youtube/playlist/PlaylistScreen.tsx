@@ -28,8 +28,10 @@ import { GalleryCubit, type GalleryServices } from './GalleryCubit';
 import { GalleryErrorDialog } from './GalleryErrorDialog';
 import type { GalleryState } from './galleryStates';
 import { type GalleryView as GalleryViewOfState, galleryViewOf } from './galleryView';
+import { offlineNotice } from './offlineNotice';
 import { PlaylistRefreshControl } from './PlaylistRefreshControl';
 import { tileHeight } from './tileLook';
+import { useWatchedFractions } from './useWatchedFractions';
 import { VideoTile } from './VideoTile';
 
 const log = logger.forContext('playlist');
@@ -180,6 +182,8 @@ function VideoList({
   list: RefObject<RowListRef | null>;
 }) {
   const { items } = view;
+  const theme = useActivityTheme();
+  const watched = useWatchedFractions(activity.playlistId);
   const lastOffset = useRef(0);
   const navigator = useAppNavigator();
   // The holder appends to its one list in place; the list sees a new array for each state.
@@ -196,9 +200,14 @@ function VideoList({
   );
   const renderTile = useCallback(
     (video: PlaylistVideo, index: number) => (
-      <VideoTile video={video} index={index} onOpen={open} />
+      <VideoTile
+        video={video}
+        index={index}
+        onOpen={open}
+        watched={watched.get(video.videoId) ?? 0}
+      />
     ),
-    [open],
+    [open, watched],
   );
 
   const isAtTop = useCallback(() => lastOffset.current <= 0, []);
@@ -227,7 +236,7 @@ function VideoList({
     }
   };
 
-  return (
+  const rowList = (
     <RowList
       ref={list}
       testID="playlist"
@@ -256,6 +265,22 @@ function VideoList({
       }
     />
   );
+  if (view.savedAt === undefined) return rowList;
+  return (
+    <View style={styles.list}>
+      <Text
+        accessibilityRole="alert"
+        style={[
+          styles.offline,
+          toTextStyle(theme.textTheme.bodyText2),
+          { color: toCssColor(theme.colorScheme.onSurface) },
+        ]}
+      >
+        {offlineNotice(view.savedAt)}
+      </Text>
+      {rowList}
+    </View>
+  );
 }
 
 const tileKey = (video: PlaylistVideo, index: number) => `${index}:${video.videoId}`;
@@ -274,5 +299,6 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
+  offline: { paddingHorizontal: 16, paddingVertical: 8 },
   loadingMore: { height: 2 * indicatorSize, alignItems: 'center', justifyContent: 'center' },
 });

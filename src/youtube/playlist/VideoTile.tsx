@@ -16,13 +16,19 @@ import {
   titleLines,
 } from './tileLook';
 import type { VideoTileProps } from './VideoTileProps';
+import { watchedBarLook } from './watchedBar';
 
 /**
  * One row of the playlist; a tap opens the player on this video. A recycling list hands a row
  * another video as it scrolls, so the row draws again only when its own props change: the list
  * passes the same `onOpen` to every row.
  */
-export const VideoTile = memo(function VideoTile({ video, index, onOpen }: VideoTileProps) {
+export const VideoTile = memo(function VideoTile({
+  video,
+  index,
+  onOpen,
+  watched = 0,
+}: VideoTileProps) {
   const theme = useActivityTheme();
   const look = useMemo(() => tileLook(theme), [theme]);
   return (
@@ -49,10 +55,29 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
             </View>
           </View>
         </TouchableRipple>
+        {watched > 0 && <WatchedBar watched={watched} radius={look.thumbnailRadius} />}
       </Card>
     </View>
   );
 });
+
+/** How far the video was watched, along the picture's foot. */
+function WatchedBar({ watched, radius }: { watched: number; radius: number }) {
+  const theme = useActivityTheme();
+  const { percent, box, color } = watchedBarLook(theme, watched, radius);
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Watched"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      pointerEvents="none"
+      style={box}
+    >
+      <View style={{ width: `${percent}%`, height: '100%', backgroundColor: color }} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   slot: { height: tileHeight, padding: cardMargin },

@@ -24,6 +24,7 @@ import {
   titleLines,
 } from './tileLook';
 import type { VideoTileProps } from './VideoTileProps';
+import { watchedBarLook } from './watchedBar';
 
 /**
  * One row of the playlist in a browser; a tap, a click, Enter or Space opens the player on this
@@ -31,7 +32,12 @@ import type { VideoTileProps } from './VideoTileProps';
  * with the page's own elements in the look of the kit's card and ripple: the kit's views cost
  * several times as much to draw again. Its ink and hover colour never draw the row again.
  */
-export const VideoTile = memo(function VideoTile({ video, index, onOpen }: VideoTileProps) {
+export const VideoTile = memo(function VideoTile({
+  video,
+  index,
+  onOpen,
+  watched = 0,
+}: VideoTileProps) {
   const theme = useActivityTheme();
   const look = useMemo(() => webLook(theme), [theme]);
   const release = useRef<(() => void) | null>(null);
@@ -103,9 +109,28 @@ export const VideoTile = memo(function VideoTile({ video, index, onOpen }: Video
           {video.title}
         </div>
       </div>
+      {watched > 0 && <WatchedBar watched={watched} radius={look.thumbnailRadius} />}
     </div>
   );
 });
+
+/** How far the video was watched, along the picture's foot. */
+function WatchedBar({ watched, radius }: { watched: number; radius: number }) {
+  const theme = useActivityTheme();
+  const { percent, box, color } = watchedBarLook(theme, watched, radius);
+  return (
+    <div
+      role="progressbar"
+      aria-label="Watched"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      style={{ ...box, pointerEvents: 'none' }}
+    >
+      <div style={{ width: `${percent}%`, height: '100%', backgroundColor: color }} />
+    </div>
+  );
+}
 
 /** The tile's look in CSS, with the kit's colours for a press and a hover in this theme. */
 function webLook(theme: AppTheme) {

@@ -13,7 +13,11 @@ interface Listed {
 
 export type GalleryInitial = { readonly type: 'GalleryInitial' };
 export type GalleryLoading = { readonly type: 'GalleryLoading' };
-export type GalleryLoaded = { readonly type: 'GalleryLoaded' } & Listed;
+export type GalleryLoaded = {
+  readonly type: 'GalleryLoaded';
+  /** Set when the list is the copy saved at this time (in ms since the epoch), shown offline. */
+  readonly savedAt?: number;
+} & Listed;
 export type GalleryCriticalError = { readonly type: 'GalleryCriticalError' } & ErrorTexts;
 export type GalleryRefreshing = { readonly type: 'GalleryRefreshing' } & Listed;
 export type GalleryRefreshError = { readonly type: 'GalleryRefreshError' } & ErrorTexts & Listed;

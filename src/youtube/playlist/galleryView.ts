@@ -12,6 +12,8 @@ export type GalleryView =
       readonly items: readonly PlaylistVideo[];
       readonly loadingMore: boolean;
       readonly refreshing: boolean;
+      /** When the list shown was saved, if it is a saved copy shown offline. */
+      readonly savedAt?: number;
     }
   | { readonly kind: 'unknown' };
 
@@ -19,11 +21,12 @@ const progress: GalleryView = { kind: 'progress' };
 
 /** The view of a state; an empty list after a failure is never left blank but offers a retry. */
 export function galleryViewOf(state: GalleryState): GalleryView {
-  const list = (items: readonly PlaylistVideo[]): GalleryView => ({
+  const list = (items: readonly PlaylistVideo[], savedAt?: number): GalleryView => ({
     kind: 'list',
     items,
     loadingMore: state.type === 'GalleryLoadingMore',
     refreshing: state.type === 'GalleryRefreshing',
+    ...(savedAt === undefined ? {} : { savedAt }),
   });
   switch (state.type) {
     case 'GalleryInitial':
@@ -42,6 +45,7 @@ export function galleryViewOf(state: GalleryState): GalleryView {
       // Only a network error starts the watch that ends here.
       return state.items.length === 0 ? { kind: 'error', ...networkErrorTexts } : list(state.items);
     case 'GalleryLoaded':
+      return list(state.items, state.savedAt);
     case 'GalleryLoadedMore':
     case 'GalleryLoadingMore':
       return list(state.items);

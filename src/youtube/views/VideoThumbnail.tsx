@@ -19,6 +19,8 @@ export const VideoThumbnail = memo(function VideoThumbnail({
     <Image
       source={{ uri }}
       recyclingKey={uri}
+      // Kept on disk, so that the pictures seen once show without network.
+      cachePolicy="disk"
       contentFit={fit}
       style={{ width, height, borderRadius: radius, backgroundColor: backdrop }}
       accessibilityIgnoresInvertColors

@@ -45,8 +45,8 @@ it('writes nothing too large, keeping what was there', async () => {
 });
 
 it('survives a full storage and a failing read', async () => {
-  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
   await expect(thing.write({ name: 'a' })).resolves.toBeUndefined();
-  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone'));
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
   await expect(thing.read()).resolves.toBeNull();
 });

@@ -179,7 +179,7 @@ test('with the playlist failing, the Playlist tab says so, and "Try again" lists
 
   await app.control('/__control/youtube/recover', { method: 'POST' });
   await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
-  await page.locator('[aria-selected="true"]', { hasText: video.title }).waitFor();
+  await page.locator('[aria-current="true"]', { hasText: video.title }).waitFor();
   await shown(page, listed[0].title).waitFor();
   assert.equal(await page.getByText('The playlist could not be loaded.').count(), 0);
   // The video played on meanwhile: it was not loaded again.

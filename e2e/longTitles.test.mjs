@@ -109,7 +109,7 @@ test('a playlist of 100,000-character titles scrolls and plays without a long ta
 
   await page.getByRole('tab', { name: 'Playlist' }).click();
   await page.getByRole('tab', { name: 'Playlist', selected: true }).waitFor(wait);
-  await page.locator('[aria-selected="true"]', { hasText: /^Harbour_Lights/ }).waitFor(wait);
+  await page.locator('[aria-current="true"]', { hasText: /^Harbour_Lights/ }).waitFor(wait);
   assertNoLongTask(await takeLongTasks(page), 'on the Playlist tab');
   await assertTextWithin(page, secondTitle, { box: 100, text: cappedText });
 });

@@ -197,12 +197,12 @@ test('a video at position 4,000 of 5,000 plays, its embed address bounded', asyn
   await playing(page, 3998);
   await addressIs(page, 3998);
   await page.getByRole('tab', { name: 'Playlist' }).click();
-  await page.locator('[aria-selected="true"]', { hasText: '#3999' }).waitFor();
+  await page.locator('[aria-current="true"]', { hasText: '#3999' }).waitFor();
   await page.getByRole('button', { name: 'Next video' }).click();
   await commands(app, hasCommand('nextVideo'));
   await playing(page, 3999);
   await addressIs(page, 3999);
-  await page.locator('[aria-selected="true"]', { hasText: '#4000' }).waitFor();
+  await page.locator('[aria-current="true"]', { hasText: '#4000' }).waitFor();
 });
 
 test('next and previous go on across the edges of the part of the list the player holds', async (t) => {

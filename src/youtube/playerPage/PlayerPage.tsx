@@ -1,16 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { YoutubeActivityConfig } from '@/config/activities';
 import { ActivityFrame } from '@/frame/ActivityFrame';
-import { toolbarHeight } from '@/frame/appBarRules';
 import { wideContentColumnWidth } from '@/frame/contentColumn';
 import { useActivityTheme } from '@/shell/activityTheme';
 import {
@@ -34,7 +26,7 @@ import { savedPositionsOf } from '../saved/savedPositions';
 import { DescriptionTab } from './DescriptionTab';
 import { PlaybackHolder } from './PlaybackHolder';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
-import { type PlayerPageLayout, playerPageHeight, playerPageLayout } from './playerPageLayout';
+import { type PlayerPageLayout, playerPageHeight } from './playerPageLayout';
 import { PlayerProgressBar } from './PlayerProgressBar';
 import { PlayerTabs } from './PlayerTabs';
 import { PlaylistCursor, playerPlaylist } from './PlaylistCursor';
@@ -42,6 +34,7 @@ import { PlaylistTab } from './PlaylistTab';
 import { rememberPlayback } from './rememberPlayback';
 import { RetryNotice } from './RetryNotice';
 import { TransportRow } from './TransportRow';
+import { usePlayerPageLayout } from './usePlayerPageLayout';
 import { VideoDetailsHolder } from './VideoDetailsHolder';
 
 export interface PlayerPageProps {
@@ -254,37 +247,6 @@ function PlayerPageBody({
  * The layout for the area the page is given: measured once laid out, and until then, or while
  * the window has just changed, estimated from the window.
  */
-function usePlayerPageLayout(): PlayerPageLayout & {
-  area: { width: number; height: number };
-  onLayout: (event: LayoutChangeEvent) => void;
-} {
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const [measured, setMeasured] = useState<{
-    window: { width: number; height: number };
-    area: { width: number; height: number };
-  } | null>(null);
-  const current =
-    measured !== null &&
-    measured.window.width === window.width &&
-    measured.window.height === window.height;
-  const area = current
-    ? measured.area
-    : {
-        width: Math.min(window.width, wideContentColumnWidth),
-        height: window.height - insets.top - insets.bottom - toolbarHeight,
-      };
-  return {
-    ...playerPageLayout(area),
-    area,
-    onLayout: ({ nativeEvent: { layout } }) =>
-      setMeasured({
-        window: { width: window.width, height: window.height },
-        area: { width: layout.width, height: layout.height },
-      }),
-  };
-}
-
 // Keeps the seek bar's thumb clear of the video beside it.
 const besideGap = 8;
 

@@ -18,7 +18,9 @@ import {
 
 import { GalleryCubit, type GalleryServices } from './GalleryCubit';
 import { generalErrorTexts, networkErrorTexts } from './galleryTexts';
-import { GalleryView, pageSizeFor, PlaylistScreen } from './PlaylistScreen';
+import { GalleryView } from './GalleryView';
+import { pageSizeFor } from './pageSizeFor';
+import { PlaylistScreen } from './PlaylistScreen';
 
 const activity = youtubeActivity();
 const pageSize = pageSizeFor(Dimensions.get('window').height);

@@ -92,7 +92,7 @@ function iframeApi() {
 }
 
 // Runs in the embed. Time runs at the playback rate while playing.
-function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin, refusals) {
+function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin, refusals, controls) {
   let errors = new Map(refusals);
   let list = playlist.length > 0 ? playlist.slice() : [firstId];
   if (list.indexOf(firstId) < 0) list.unshift(firstId);
@@ -253,6 +253,15 @@ function simulatedPlayer(videos, firstId, playlist, autoplay, loop, origin, refu
     }[state];
     document.getElementById('bar').style.width = (100 * time) / video.duration + '%';
   }
+  // With its controls on, the real player's buttons take the keyboard's focus inside its frame.
+  if (controls) {
+    const toggle = document.getElementById('toggle');
+    toggle.hidden = false;
+    toggle.addEventListener('click', function () {
+      if (state === 1) commands.pauseVideo();
+      else play();
+    });
+  }
   draw();
 }
 
@@ -272,6 +281,7 @@ function embedPage(videoId, url, refusals, served) {
     url.searchParams.get('loop') === '1',
     url.searchParams.get('origin') ?? '*',
     refusals,
+    url.searchParams.get('controls') === '1',
   ];
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><title>Player</title>
@@ -287,6 +297,7 @@ function embedPage(videoId, url, refusals, served) {
 <body><main>
   <div id="state"></div><div id="title"></div><div id="author"></div>
   <div id="track"><div id="bar"></div></div><div id="time"></div>
+  <button id="toggle" type="button" aria-label="Play or pause" hidden>Play / Pause</button>
 </main>
 <script>(${simulatedPlayer.toString()}).apply(null, ${scriptJson(args)});</script>
 </body></html>`;

@@ -111,7 +111,10 @@ async function playerMessage(page, text) {
   for (;;) {
     for (const frame of page.frames()) {
       if (!frame.url().includes('/embed/')) continue;
-      const status = await frame.textContent('#state').catch(() => null);
+      // Read at once: a frame still loading its page has no status line yet.
+      const status = await frame
+        .evaluate(() => document.getElementById('state')?.textContent ?? null)
+        .catch(() => null);
       if (status === text) return;
     }
     if (Date.now() > deadline) throw new Error(`the player never said "${text}"`);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
+import { longPlaylist } from '../devserver/youtube.mjs';
 import { playerPageOrigin } from '../scripts/buildEnv.mjs';
 
 import { openApp } from './harness.mjs';
@@ -175,8 +176,22 @@ async function openInLongPlaylist(t, length, index) {
   });
 }
 
-// The stand-in player knows no titles of the long playlist's videos but names them by id.
-const playing = (page, position) => shown(page, `Video ${longId(position)}`).waitFor();
+/** Waits for the stand-in player's own title line, in its frame, to name the video at `position`. */
+async function playing(page, position) {
+  const title = longPlaylist(position + 1)[position].title;
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    for (const frame of page.frames()) {
+      if (!frame.url().includes('/embed/')) continue;
+      const text = await frame
+        .evaluate(() => document.getElementById('title')?.textContent ?? null)
+        .catch(() => null);
+      if (text === title) return;
+    }
+    if (Date.now() > deadline) throw new Error(`the player never played "${title}"`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 const addressIs = (page, index) =>
   page.waitForURL((url) => url.pathname === longAddress(index), { timeout: 15000 });
 

@@ -112,3 +112,22 @@ export async function openApp(
 export function exceptionMessages(event) {
   return (event.exception?.values ?? []).map((v) => v.value);
 }
+
+/**
+ * Waits until a line of the stand-in player's own page (`#state`, `#title`), in the frame of its
+ * embed, reads `text`. Each frame is read at once: one still loading its page has no line yet.
+ */
+export async function waitForEmbedLine(page, id, text, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    for (const frame of page.frames()) {
+      if (!frame.url().includes('/embed/')) continue;
+      const line = await frame
+        .evaluate((lineId) => document.getElementById(lineId)?.textContent ?? null, id)
+        .catch(() => null);
+      if (line === text) return;
+    }
+    if (Date.now() > deadline) throw new Error(`the player's #${id} never read "${text}"`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

@@ -264,6 +264,17 @@ async function openPlayerByKeyboard(page) {
   await page.getByRole('button', { name: 'Pause' }).waitFor();
 }
 
+/** Opens the search from its focused button by Enter, and returns its field once it has the focus. */
+async function openSearchField(page) {
+  await page.keyboard.press('Enter');
+  const field = page.getByPlaceholder('Search');
+  await field.waitFor();
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', null, {
+    timeout: 5000,
+  });
+  return field;
+}
+
 const waitForName = (page, name) =>
   page.waitForFunction((n) => document.activeElement?.getAttribute('aria-label') === n, name, {
     timeout: 5000,
@@ -312,12 +323,7 @@ for (const viewport of [
   test(`at ${size} the search works as a combobox by keyboard`, async (t) => {
     const { page } = await openDashboard(t, viewport);
     await tabTo(page, 'Search');
-    await page.keyboard.press('Enter');
-    const field = page.getByPlaceholder('Search');
-    await field.waitFor();
-    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', null, {
-      timeout: 5000,
-    });
+    const field = await openSearchField(page);
     await page.keyboard.type('velvet');
     const results = page.getByTestId('search-results').getByRole('button');
     await results.first().waitFor();
@@ -582,12 +588,7 @@ test('on a pushed screen Escape in the search field closes the bar, and a second
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: listed[0].title }).waitFor();
   await tabOnTo(page, 'Search');
-  await page.keyboard.press('Enter');
-  const field = page.getByPlaceholder('Search');
-  await field.waitFor();
-  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', null, {
-    timeout: 5000,
-  });
+  const field = await openSearchField(page);
   await page.keyboard.type('velvet');
   const at = page.url();
   await page.keyboard.press('Escape');

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 import { refusedVideoId } from '../devserver/youtubePlayer.mjs';
 
-import { openApp } from './harness.mjs';
+import { openApp, waitForEmbedLine } from './harness.mjs';
 
 const listed = fixtureVideos.filter((video) => !video.private);
 const dashboardRoute = '/dashboard_1639145698_4be07d19c3';
@@ -106,21 +106,7 @@ for (const [name, path] of [
 }
 
 /** The stand-in embed's own status line, inside the player page's frame. */
-async function playerMessage(page, text) {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    for (const frame of page.frames()) {
-      if (!frame.url().includes('/embed/')) continue;
-      // Read at once: a frame still loading its page has no status line yet.
-      const status = await frame
-        .evaluate(() => document.getElementById('state')?.textContent ?? null)
-        .catch(() => null);
-      if (status === text) return;
-    }
-    if (Date.now() > deadline) throw new Error(`the player never said "${text}"`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const playerMessage = (page, text) => waitForEmbedLine(page, 'state', text);
 
 test("a video the player refuses leaves the page to the player's own message, and next moves on", async (t) => {
   const app = await openApp(t);

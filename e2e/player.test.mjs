@@ -5,7 +5,7 @@ import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 import { longPlaylist } from '../devserver/youtube.mjs';
 import { playerPageOrigin } from '../scripts/buildEnv.mjs';
 
-import { openApp } from './harness.mjs';
+import { openApp, waitForEmbedLine } from './harness.mjs';
 
 const listed = fixtureVideos.filter((video) => !video.private);
 
@@ -176,22 +176,9 @@ async function openInLongPlaylist(t, length, index) {
   });
 }
 
-/** Waits for the stand-in player's own title line, in its frame, to name the video at `position`. */
-async function playing(page, position) {
-  const title = longPlaylist(position + 1)[position].title;
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    for (const frame of page.frames()) {
-      if (!frame.url().includes('/embed/')) continue;
-      const text = await frame
-        .evaluate(() => document.getElementById('title')?.textContent ?? null)
-        .catch(() => null);
-      if (text === title) return;
-    }
-    if (Date.now() > deadline) throw new Error(`the player never played "${title}"`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+/** Waits for the stand-in player's own title line to name the video at `position`. */
+const playing = (page, position) =>
+  waitForEmbedLine(page, 'title', longPlaylist(position + 1)[position].title);
 const addressIs = (page, index) =>
   page.waitForURL((url) => url.pathname === longAddress(index), { timeout: 15000 });
 

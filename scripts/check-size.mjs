@@ -28,6 +28,7 @@ const laterOnly = [
   [`${rnwVendor}VirtualizedList/`, 'the virtualized list'],
   ['/src/youtube/engine/', 'the player (src/youtube/engine)'],
   ['/src/youtube/playerPage/', 'the player page (src/youtube/playerPage)'],
+  ['/src/theme/playerPageGlyphs.ts', "the player page's glyph outlines"],
   ['/src/youtube/views/', "the playlist's and the player page's views (src/youtube/views)"],
   ['/node_modules/react-native-tab-view/', "the player page's tabs"],
   ['/node_modules/react-native-webview/', "the player's web view"],

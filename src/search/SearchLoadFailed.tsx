@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRetryWhenOnline } from '@/lib/useRetryWhenOnline';
 import { useActivityTheme } from '@/shell/activityTheme';
 import { toCssColor } from '@/theme/ColorPalette';
 import { MaterialIcon } from '@/theme/MaterialIcon';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+import { ProgressRing } from '@/ui/ProgressRing';
 
 /**
  * Stands in for a search view whose code is not in: a progress indicator while it is on its way
@@ -58,7 +59,7 @@ export function SearchLoadFailed({
         </Pressable>
       )}
       {onRetry === undefined ? (
-        <ActivityIndicator
+        <ProgressRing
           accessibilityLabel="Loading"
           style={styles.message}
           color={toCssColor(theme.colorScheme.primary)}

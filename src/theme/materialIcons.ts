@@ -1,7 +1,8 @@
 import type { materialGlyphs } from './iconGlyphs';
+import type { playerPageGlyphs } from './playerPageGlyphs';
 
 /** The Material glyphs the app draws (see scripts/icons/generate.mjs). */
-export type MaterialGlyphName = keyof typeof materialGlyphs;
+export type MaterialGlyphName = keyof typeof materialGlyphs | keyof typeof playerPageGlyphs;
 
 /**
  * The Material code points the configuration and the screens name come from another toolkit's

@@ -11,6 +11,7 @@ import {
   useHolderState,
   useHolderStatePerFrame,
 } from '@/state/holderHooks';
+import { addPlayerPageGlyphs } from '@/theme/addPlayerPageGlyphs';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
@@ -36,6 +37,8 @@ import { RetryNotice } from './RetryNotice';
 import { TransportRow } from './TransportRow';
 import { usePlayerPageLayout } from './usePlayerPageLayout';
 import { VideoDetailsHolder } from './VideoDetailsHolder';
+
+addPlayerPageGlyphs();
 
 export interface PlayerPageProps {
   readonly activity: YoutubeActivityConfig;

@@ -11,11 +11,11 @@ import { useAppNavigator } from '@/shell/navigation';
 import { openThroughGate } from '@/shell/openActivity';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { type IconRef, iconRef } from '@/theme/IconRef';
-import { IconView } from '@/theme/IconView';
 import { kitTheme } from '@/theme/kitTheme';
-import { LineText } from '@/theme/LineText';
 import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+import { IconView } from '@/ui/IconView';
+import { LineText } from '@/ui/LineText';
 
 import { useDrawerControl } from './SideDrawer';
 

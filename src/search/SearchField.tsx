@@ -6,9 +6,9 @@ import { useActivityTheme } from '@/shell/activityTheme';
 import { useHolderListener } from '@/state/holderHooks';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { iconRef } from '@/theme/IconRef';
-import { IconView } from '@/theme/IconView';
 import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { IconButton } from '@/ui/IconButton';
+import { IconView } from '@/ui/IconView';
 
 import { SearchBarToggleContext } from './SearchBarToggle';
 import { searchFocus } from './searchFocus';

@@ -6,6 +6,8 @@ import { useActivityTheme } from '@/shell/activityTheme';
 import { useScreenFocusEffect, useScreenNavigation } from '@/shell/navigation';
 import { useHolderState } from '@/state/holderHooks';
 import { toCssColor } from '@/theme/ColorPalette';
+import { searchBarColor } from '@/theme/fixedColors';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 
 import { revealCurve, revealRunMs } from './revealTiming';
 import { type SearchBarToggle, SearchBarToggleContext } from './SearchBarToggle';
@@ -83,16 +85,7 @@ export function SearchBar({
         aria-hidden={!open}
         style={[styles.reveal, { width: revealedWidth, height }]}
       >
-        <View
-          style={[
-            styles.bar,
-            {
-              width,
-              height,
-              borderBottomColor: toCssColor(theme.colorScheme.onBackground),
-            },
-          ]}
-        >
+        <View style={[styles.bar, { width, height }, barBorder(theme)]}>
           <SearchField onQuery={onQuery} />
         </View>
       </Animated.View>
@@ -111,8 +104,12 @@ const styles = StyleSheet.create({
   area: { ...StyleSheet.absoluteFill, alignItems: 'flex-end' },
   reveal: { overflow: 'hidden' },
   bar: {
-    backgroundColor: '#ffffff',
+    backgroundColor: searchBarColor,
     borderBottomWidth: 0.3,
     justifyContent: 'center',
   },
 });
+
+const barBorder = makeThemeStyles((theme) => ({
+  borderBottomColor: toCssColor(theme.colorScheme.onBackground),
+}));

@@ -6,8 +6,6 @@ import { useActivityTheme } from '@/shell/activityTheme';
 import { useScreenFocusEffect, useScreenNavigation } from '@/shell/navigation';
 import { useHolderState } from '@/state/holderHooks';
 import { toCssColor } from '@/theme/ColorPalette';
-import { searchBarColor } from '@/theme/fixedColors';
-import { makeThemeStyles } from '@/theme/makeThemeStyles';
 
 import { revealCurve, revealRunMs } from './revealTiming';
 import { type SearchBarToggle, SearchBarToggleContext } from './SearchBarToggle';
@@ -85,7 +83,16 @@ export function SearchBar({
         aria-hidden={!open}
         style={[styles.reveal, { width: revealedWidth, height }]}
       >
-        <View style={[styles.bar, { width, height }, barBorder(theme)]}>
+        <View
+          style={[
+            styles.bar,
+            {
+              width,
+              height,
+              borderBottomColor: toCssColor(theme.colorScheme.onBackground),
+            },
+          ]}
+        >
           <SearchField onQuery={onQuery} />
         </View>
       </Animated.View>
@@ -104,12 +111,8 @@ const styles = StyleSheet.create({
   area: { ...StyleSheet.absoluteFill, alignItems: 'flex-end' },
   reveal: { overflow: 'hidden' },
   bar: {
-    backgroundColor: searchBarColor,
+    backgroundColor: '#ffffff',
     borderBottomWidth: 0.3,
     justifyContent: 'center',
   },
 });
-
-const barBorder = makeThemeStyles((theme) => ({
-  borderBottomColor: toCssColor(theme.colorScheme.onBackground),
-}));

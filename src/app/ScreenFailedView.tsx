@@ -5,6 +5,7 @@ import { useAppConfig } from '@/shell/AppConfigContext';
 import { useScreenNavigation } from '@/shell/navigation';
 import { toCssColor } from '@/theme/ColorPalette';
 import { KitThemeProvider } from '@/theme/kitTheme';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { MaterialIcon } from '@/theme/MaterialIcon';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
@@ -16,6 +17,7 @@ export function ScreenFailedView() {
   const navigation = useScreenNavigation();
   const config = useAppConfig();
   const { theme } = config;
+  const themed = themeStyles(theme);
   const canGoBack = navigation?.canGoBack() ?? false;
   const leave = () => {
     if (navigation === undefined) return;
@@ -24,19 +26,14 @@ export function ScreenFailedView() {
   };
   return (
     <KitThemeProvider theme={theme}>
-      <View style={[styles.page, { backgroundColor: toCssColor(theme.canvasColor) }]}>
+      <View style={themed.page}>
         <View style={styles.icon} aria-hidden>
-          <MaterialIcon name="error" size={48} color={toCssColor(theme.errorColor)} />
+          <MaterialIcon name="error" size={48} color={themed.icon} />
         </View>
-        <Text
-          accessibilityRole="header"
-          style={[toTextStyle(theme.textTheme.headline6), styles.title]}
-        >
+        <Text accessibilityRole="header" style={themed.title}>
           Something went wrong
         </Text>
-        <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.message]}>
-          This screen could not be shown.
-        </Text>
+        <Text style={themed.message}>This screen could not be shown.</Text>
         <Button mode="contained" uppercase={false} onPress={leave}>
           {canGoBack ? 'Go back' : 'Go to the dashboard'}
         </Button>
@@ -51,3 +48,10 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   message: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
 });
+
+const themeStyles = makeThemeStyles((theme) => ({
+  page: [styles.page, { backgroundColor: toCssColor(theme.canvasColor) }],
+  icon: toCssColor(theme.errorColor),
+  title: [toTextStyle(theme.textTheme.headline6), styles.title],
+  message: [toTextStyle(theme.textTheme.bodyText2), styles.message],
+}));

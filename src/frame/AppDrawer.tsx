@@ -11,10 +11,11 @@ import { useAppNavigator } from '@/shell/navigation';
 import { openThroughGate } from '@/shell/openActivity';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { type IconRef, iconRef } from '@/theme/IconRef';
-import { IconView } from '@/theme/IconView';
 import { kitTheme } from '@/theme/kitTheme';
-import { LineText } from '@/theme/LineText';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+import { IconView } from '@/ui/IconView';
+import { LineText } from '@/ui/LineText';
 
 import { useDrawerControl } from './SideDrawer';
 
@@ -33,7 +34,7 @@ export function AppDrawer() {
   const drawer = useDrawerControl();
   const insets = useSafeAreaInsets();
   const { drawer: drawerConfig } = config;
-  const colors = theme.colorScheme;
+  const themed = themeStyles(theme);
   const primaryText = theme.primaryTextTheme;
   const iconBox = theme.iconTheme.size + 5;
 
@@ -46,14 +47,9 @@ export function AppDrawer() {
     void openThroughGate(navigator, activity, () => popThenPush(activity.route));
 
   return (
-    <View style={[styles.panel, { backgroundColor: toCssColor(theme.canvasColor) }]}>
-      <View
-        style={[
-          styles.header,
-          { height: insets.top + headerHeight, backgroundColor: toCssColor(colors.primary) },
-        ]}
-      >
-        <Text style={toTextStyle(primaryText.headline5)}>{drawerConfig.headerTitle}</Text>
+    <View style={themed.panel}>
+      <View style={[styles.header, { height: insets.top + headerHeight }, themed.headerColor]}>
+        <Text style={themed.headerTitle}>{drawerConfig.headerTitle}</Text>
         <LineText spec={primaryText.subtitle1}>{drawerConfig.headerSubtitle}</LineText>
       </View>
       <ScrollView style={styles.items}>
@@ -63,14 +59,14 @@ export function AppDrawer() {
             item={item}
             iconBox={iconBox}
             onOpen={openItem}
-            dividerColor={toCssColor(withOpacity(colors.onBackground, 0.24))}
+            dividerColor={themed.divider}
           />
         ))}
       </ScrollView>
-      <View style={[styles.bottomLine, { backgroundColor: toCssColor(colors.onBackground) }]} />
+      <View style={themed.bottomLine} />
       <DrawerTile
         icon={infoIcon}
-        iconColor={toCssColor(colors.primaryVariant)}
+        iconColor={themed.aboutIcon}
         iconBox={iconBox}
         title="About"
         onPress={() => popThenPush(aboutRoute)}
@@ -107,7 +103,7 @@ function DrawerItemView({
   return (
     <DrawerTile
       icon={item.activity.icon}
-      iconColor={toCssColor(theme.iconTheme.color)}
+      iconColor={themeStyles(theme).itemIcon}
       iconBox={iconBox}
       title={item.activity.title}
       onPress={() => onOpen(item.activity)}
@@ -140,7 +136,7 @@ function DrawerTile({
         <View style={[styles.leading, { minWidth: iconBox }]}>
           <IconView icon={icon} size={theme.iconTheme.size} color={iconColor} />
         </View>
-        <Text numberOfLines={1} style={[toTextStyle(theme.textTheme.subtitle1), styles.tileTitle]}>
+        <Text numberOfLines={1} style={themeStyles(theme).tileTitle}>
           {title}
         </Text>
       </View>
@@ -164,4 +160,18 @@ const styles = StyleSheet.create({
   tileRow: { flexDirection: 'row', alignItems: 'center' },
   leading: { alignItems: 'flex-start', justifyContent: 'center', marginEnd: 16 },
   tileTitle: { flex: 1 },
+});
+
+const themeStyles = makeThemeStyles((theme) => {
+  const colors = theme.colorScheme;
+  return {
+    panel: [styles.panel, { backgroundColor: toCssColor(theme.canvasColor) }],
+    headerColor: { backgroundColor: toCssColor(colors.primary) },
+    headerTitle: toTextStyle(theme.primaryTextTheme.headline5),
+    divider: toCssColor(withOpacity(colors.onBackground, 0.24)),
+    bottomLine: [styles.bottomLine, { backgroundColor: toCssColor(colors.onBackground) }],
+    aboutIcon: toCssColor(colors.primaryVariant),
+    itemIcon: toCssColor(theme.iconTheme.color),
+    tileTitle: [toTextStyle(theme.textTheme.subtitle1), styles.tileTitle],
+  };
 });

@@ -2,6 +2,7 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import { useUrlLauncher } from '@/shell/UrlLauncherContext';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 import { PopupMenu } from '@/ui/PopupMenu';
 
@@ -33,8 +34,8 @@ export function OverflowMenu({
       label="More actions"
       items={actions.map(appBarActionTitle)}
       place={position}
-      color={toCssColor(theme.colorScheme.background)}
-      textStyle={toTextStyle(theme.textTheme.subtitle1)}
+      color={themeStyles(theme).menu}
+      textStyle={themeStyles(theme).item}
       onClose={onClose}
       onSelect={(index) => {
         onClose();
@@ -43,3 +44,8 @@ export function OverflowMenu({
     />
   );
 }
+
+const themeStyles = makeThemeStyles((theme) => ({
+  menu: toCssColor(theme.colorScheme.background),
+  item: toTextStyle(theme.textTheme.subtitle1),
+}));

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { useUrlLauncher } from '@/shell/UrlLauncherContext';
 import { type IconRef, iconRef } from '@/theme/IconRef';
-import { IconView } from '@/theme/IconView';
 import { IconButton } from '@/ui/IconButton';
+import { IconView } from '@/ui/IconView';
 
 import { type AppBarActionTarget, appBarActionTitle, runAppBarAction } from './appBarActions';
 import { Ripple } from './kitViews';

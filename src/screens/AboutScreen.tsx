@@ -9,6 +9,7 @@ import { openExternalUrl } from '@/shell/openExternalUrl';
 import { useUrlLauncher } from '@/shell/UrlLauncherContext';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { recolor, toTextStyle } from '@/theme/TextStyleSpec';
 import type { TextRole } from '@/theme/typography';
 
@@ -23,8 +24,7 @@ export function AboutScreen({ activity: about }: { activity: AboutConfig }) {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   useEffect(() => scroll.current?.flashScrollIndicators(), []);
 
-  const onSurface = theme.colorScheme.onSurface;
-  const text = (role: TextRole) => toTextStyle(recolor(theme.textTheme[role], onSurface));
+  const text = themeStyles(theme);
 
   return (
     <ActivityFrame activity={about}>
@@ -35,13 +35,13 @@ export function AboutScreen({ activity: about }: { activity: AboutConfig }) {
         <ScrollView ref={scroll} persistentScrollbar showsVerticalScrollIndicator>
           <View style={[styles.column, { minHeight: available }]}>
             <View style={{ height: 32 }} />
-            <Text style={text('overline')}>
+            <Text style={text.overline}>
               {`VERSION ${config.builderVersion} / ${config.appVersion}`}
             </Text>
             <View style={{ height: 24 }} />
-            <Text style={text('headline4')}>{config.displayName}</Text>
+            <Text style={text.headline4}>{config.displayName}</Text>
             <View style={{ height: 4 }} />
-            <Text style={text('headline5')}>{about.publisherName}</Text>
+            <Text style={text.headline5}>{about.publisherName}</Text>
             <View style={{ flexGrow: 1 }} />
             <View style={{ height: 8 }} />
             <DeveloperPageButton
@@ -49,7 +49,7 @@ export function AboutScreen({ activity: about }: { activity: AboutConfig }) {
               onPress={() => void openExternalUrl(about.developerPageUrl, launcher)}
             />
             <View style={{ height: 16 }} />
-            <Text style={text('bodyText2')}>{about.aboutText}</Text>
+            <Text style={text.bodyText2}>{about.aboutText}</Text>
             <View style={{ height: 32 }} />
             <View style={{ flexGrow: 3 }} />
             <View style={{ flexGrow: 1 }} />
@@ -57,7 +57,7 @@ export function AboutScreen({ activity: about }: { activity: AboutConfig }) {
             <Text
               accessibilityRole="link"
               onPress={() => void openExternalUrl(about.contactUrl, launcher)}
-              style={[text('subtitle1'), styles.underlined]}
+              style={text.contact}
             >
               Contact Developer
             </Text>
@@ -70,20 +70,14 @@ export function AboutScreen({ activity: about }: { activity: AboutConfig }) {
 }
 
 function DeveloperPageButton({ theme, onPress }: { theme: AppTheme; onPress: () => void }) {
-  const onSurface = toCssColor(theme.colorScheme.onSurface);
+  const { border, buttonLabel } = themeStyles(theme);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: onSurface },
-        pressed && styles.buttonPressed,
-      ]}
+      style={({ pressed }) => [styles.button, border, pressed && styles.buttonPressed]}
     >
-      <Text style={[toTextStyle(theme.textTheme.button), { color: onSurface }]}>
-        DEVELOPER&apos;S PAGE
-      </Text>
+      <Text style={buttonLabel}>DEVELOPER&apos;S PAGE</Text>
     </Pressable>
   );
 }
@@ -101,4 +95,19 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
   },
   buttonPressed: { backgroundColor: 'rgba(0,0,0,0.55)' },
+});
+
+const themeStyles = makeThemeStyles((theme) => {
+  const onSurface = theme.colorScheme.onSurface;
+  const ink = toCssColor(onSurface);
+  const text = (role: TextRole) => toTextStyle(recolor(theme.textTheme[role], onSurface));
+  return {
+    overline: text('overline'),
+    headline4: text('headline4'),
+    headline5: text('headline5'),
+    bodyText2: text('bodyText2'),
+    contact: [text('subtitle1'), styles.underlined],
+    border: { borderColor: ink },
+    buttonLabel: [toTextStyle(theme.textTheme.button), { color: ink }],
+  };
 });

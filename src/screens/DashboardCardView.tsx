@@ -8,8 +8,8 @@ import { openActivity } from '@/shell/openActivity';
 import { openExternalUrl } from '@/shell/openExternalUrl';
 import { useUrlLauncher } from '@/shell/UrlLauncherContext';
 import { toCssColor } from '@/theme/ColorPalette';
-import { LineText } from '@/theme/LineText';
 import { recolor, toTextStyle } from '@/theme/TextStyleSpec';
+import { LineText } from '@/ui/LineText';
 
 /**
  * A dashboard card: a full-width square with a rounded white border, the cover image and the

@@ -6,8 +6,9 @@ import { useActivityTheme } from '@/shell/activityTheme';
 import { useHolderListener } from '@/state/holderHooks';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { iconRef } from '@/theme/IconRef';
-import { IconView } from '@/theme/IconView';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { IconButton } from '@/ui/IconButton';
+import { IconView } from '@/ui/IconView';
 
 import { SearchBarToggleContext } from './SearchBarToggle';
 import { searchFocus } from './searchFocus';
@@ -51,9 +52,9 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
     }
   });
 
-  const onBackground = theme.colorScheme.onBackground;
+  const themed = themeStyles(theme);
   return (
-    <View style={[styles.field, { backgroundColor: toCssColor(theme.colorScheme.background) }]}>
+    <View style={themed.field}>
       <IconButton
         Touchable={TouchableRipple}
         label="Close search"
@@ -65,7 +66,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
           toggle.add('CloseSearchBar');
         }}
       >
-        <IconView icon={backIcon} size={24} color={toCssColor(onBackground)} />
+        <IconView icon={backIcon} size={24} color={themed.ink} />
       </IconButton>
       <TextInput
         ref={input}
@@ -75,13 +76,13 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
           onQuery(changed);
         }}
         placeholder="Search"
-        placeholderTextColor={toCssColor(withOpacity(onBackground, 0.7))}
+        placeholderTextColor={themed.placeholder}
         accessibilityLabel="Search"
         numberOfLines={1}
         returnKeyType="search"
         // Enter and ArrowDown go on to the results, as in a combobox.
         {...searchFocus.fieldKeys}
-        style={[styles.input, { color: toCssColor(onBackground) }]}
+        style={themed.input}
       />
       <IconButton
         Touchable={TouchableRipple}
@@ -93,7 +94,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
           toggle.add('CloseSearchBar');
         }}
       >
-        <IconView icon={searchIcon} size={24} color={toCssColor(onBackground)} />
+        <IconView icon={searchIcon} size={24} color={themed.ink} />
       </IconButton>
     </View>
   );
@@ -110,4 +111,15 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   button: { marginHorizontal: 4 },
+});
+
+const themeStyles = makeThemeStyles((theme) => {
+  const onBackground = theme.colorScheme.onBackground;
+  const ink = toCssColor(onBackground);
+  return {
+    field: [styles.field, { backgroundColor: toCssColor(theme.colorScheme.background) }],
+    ink,
+    placeholder: toCssColor(withOpacity(onBackground, 0.7)),
+    input: [styles.input, { color: ink }],
+  };
 });

@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { settings } from '@/config/settings';
 import type { AppLifecycle } from '@/platform/appLifecycle';
+import { videoBackdropColor } from '@/theme/fixedColors';
 
 import { decideNavigation, parsePageMessage } from './playerBridge';
 import type { PlayerController } from './PlayerController';
@@ -105,6 +106,6 @@ export function EmbeddedPlayerView({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: videoBackdropColor },
   webView: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { useAfterPaints } from '@/lib/useAfterPaints';
 import type { AppLifecycle } from '@/platform/appLifecycle';
 import { logger } from '@/platform/logger';
+import { videoBackdropColor } from '@/theme/fixedColors';
 
 import { frameCommand } from './frameCommand';
 import { parsePageMessage } from './playerBridge';
@@ -95,5 +96,5 @@ export function EmbeddedPlayerView({
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: videoBackdropColor },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { MaterialIcon } from '@/theme/MaterialIcon';
 import { materialIcons } from '@/theme/materialIcons';
 import { toTextStyle } from '@/theme/TextStyleSpec';
@@ -30,43 +31,39 @@ export function DescriptionTab({
   details: VideoDetailsState;
   onRetry: () => void;
 }) {
-  const text = theme.textTheme;
+  const themed = themeStyles(theme);
   return (
     // A stop of its own, so that the keyboard can scroll a description longer than the tab.
     <ScrollView focusable aria-label="Description text" contentContainerStyle={styles.description}>
-      <Text style={toTextStyle(text.headline6)} numberOfLines={titleLines}>
+      <Text style={themed.title} numberOfLines={titleLines}>
         {state.title || tapped.title || ' '}
       </Text>
-      <Text style={toTextStyle(text.subtitle1)} numberOfLines={authorLines}>
+      <Text style={themed.subtitle} numberOfLines={authorLines}>
         {state.author || tapped.channelTitle || ' '}
       </Text>
-      <View style={[styles.indentedDivider, { backgroundColor: toCssColor(theme.dividerColor) }]} />
-      <Text style={toTextStyle(text.subtitle1)}>Description:</Text>
+      <View style={themed.divider} />
+      <Text style={themed.subtitle}>Description:</Text>
       {details.kind === 'DetailsLoaded' ? (
-        <Text style={[toTextStyle(text.bodyText2), styles.descriptionText]} selectable>
+        <Text style={themed.description} selectable>
           {details.description}
         </Text>
       ) : details.kind === 'DetailsFailed' ? (
         <View style={styles.centred}>
           <View aria-hidden>
-            <MaterialIcon
-              name={materialIcons[0xe238]}
-              size={30}
-              color={toCssColor(theme.errorColor)}
-            />
+            <MaterialIcon name={materialIcons[0xe238]} size={30} color={themed.error} />
           </View>
           <RetryNotice
             message="The description could not be loaded."
             onRetry={onRetry}
-            textStyle={toTextStyle(text.bodyText2)}
-            buttonColor={toCssColor(theme.primaryColor)}
+            textStyle={themed.body}
+            buttonColor={themed.primary}
             style={styles.retry}
           />
         </View>
       ) : (
         <ActivityIndicator
           style={styles.centred}
-          color={toCssColor(theme.accentColor)}
+          color={themed.accent}
           accessibilityLabel="Loading the description"
         />
       )}
@@ -80,4 +77,19 @@ const styles = StyleSheet.create({
   descriptionText: { marginTop: 8 },
   centred: { alignSelf: 'center', alignItems: 'center', marginTop: 32 },
   retry: { paddingTop: 8 },
+});
+
+const themeStyles = makeThemeStyles((theme) => {
+  const text = theme.textTheme;
+  const body = toTextStyle(text.bodyText2);
+  return {
+    title: toTextStyle(text.headline6),
+    subtitle: toTextStyle(text.subtitle1),
+    divider: [styles.indentedDivider, { backgroundColor: toCssColor(theme.dividerColor) }],
+    body,
+    description: [body, styles.descriptionText],
+    error: toCssColor(theme.errorColor),
+    primary: toCssColor(theme.primaryColor),
+    accent: toCssColor(theme.accentColor),
+  };
 });

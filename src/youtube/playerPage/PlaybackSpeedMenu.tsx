@@ -5,6 +5,7 @@ import { Tooltip, TouchableRipple } from 'react-native-paper';
 import { domNode } from '@/lib/domNode';
 import { useActivityTheme } from '@/shell/activityTheme';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { MaterialIcon } from '@/theme/MaterialIcon';
 import { materialIcons } from '@/theme/materialIcons';
 import { menuItemHeight, menuMinWidth, PopupMenu } from '@/ui/PopupMenu';
@@ -91,11 +92,8 @@ export function PlaybackSpeedMenu({
           items={speedLabels}
           checkedIndex={playbackSpeeds.findIndex((speed) => speed.value === menu.rate)}
           place={menuPlace(menu.at, window)}
-          color={toCssColor(theme.colorScheme.surface)}
-          textStyle={[
-            styles.itemTitle,
-            { color: toCssColor(withOpacity(theme.colorScheme.onSurface, 0.87)) },
-          ]}
+          color={themeStyles(theme).surface}
+          textStyle={themeStyles(theme).itemTitle}
           onClose={() => setMenu(null)}
           onSelect={(index) => {
             const rate = playbackSpeeds[index].value;
@@ -133,3 +131,11 @@ const styles = StyleSheet.create({
   unplaced: { left: 0, top: 0, opacity: 0 },
   itemTitle: { fontSize: 16 },
 });
+
+const themeStyles = makeThemeStyles((theme) => ({
+  surface: toCssColor(theme.colorScheme.surface),
+  itemTitle: [
+    styles.itemTitle,
+    { color: toCssColor(withOpacity(theme.colorScheme.onSurface, 0.87)) },
+  ],
+}));

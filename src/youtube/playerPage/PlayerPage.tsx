@@ -13,6 +13,8 @@ import {
 } from '@/state/holderHooks';
 import { addPlayerPageGlyphs } from '@/theme/addPlayerPageGlyphs';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
+import { onVideoColor, videoBackdropColor } from '@/theme/fixedColors';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
 import type { PlaylistVideo } from '../api/PlaylistVideo';
@@ -117,6 +119,7 @@ function PlayerPageBody({
   onRetryList?: () => void;
 }) {
   const theme = useActivityTheme();
+  const themed = themeStyles(theme);
   const tapped = videos[index];
   const cursor = useCreateHolder(() => new PlaylistCursor(controller, videos, index));
   // A list loaded again after a failure takes the place of the one the page opened with.
@@ -184,7 +187,7 @@ function PlayerPageBody({
             onRetry={() => load.retry()}
             style={styles.videoNotice}
             textStyle={styles.videoNoticeText}
-            buttonColor="#ffffff"
+            buttonColor={onVideoColor}
           />
         )}
       </View>
@@ -209,7 +212,7 @@ function PlayerPageBody({
           />
         }
       />
-      <View style={[styles.divider, { backgroundColor: toCssColor(theme.dividerColor) }]} />
+      <View style={themed.divider} />
       <View style={styles.progress}>
         <PlayerProgressBar
           position={state.position ?? 0}
@@ -217,27 +220,24 @@ function PlayerPageBody({
           buffered={state.buffered ?? 0}
           barHeight={5}
           thumbRadius={10}
-          color={toCssColor(theme.primaryColor)}
-          bufferedColor={toCssColor(withOpacity(theme.primaryColor, 0.24))}
-          trackColor={toCssColor(withOpacity(theme.primaryColor, 0.12))}
-          labelStyle={toTextStyle(theme.textTheme.caption)}
+          color={themed.primary}
+          bufferedColor={themed.buffered}
+          trackColor={themed.track}
+          labelStyle={themed.progressLabel}
           onSeek={(position) => playback.seekTo(position)}
         />
       </View>
       <TransportRow
         kind={state.kind}
-        color={toCssColor(theme.colorScheme.primaryVariant)}
+        color={themed.transport}
         playback={playback}
         controller={controller}
         playerFailed={loadState.kind === 'PlayerFailed'}
       />
       <View style={styles.speed}>
         <PlaybackSpeedMenu
-          color={toCssColor(theme.primaryColor)}
-          labelStyle={{
-            ...toTextStyle(theme.textTheme.button),
-            color: toCssColor(theme.primaryColor),
-          }}
+          color={themed.primary}
+          labelStyle={themed.speedLabel}
           currentRate={() => controller.value.playbackRate}
           onSelect={(rate) => playback.setPlaybackRate(rate)}
         />
@@ -276,9 +276,22 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#000',
+    backgroundColor: videoBackdropColor,
   },
-  videoNoticeText: { color: '#ffffff' },
+  videoNoticeText: { color: onVideoColor },
   progress: { marginTop: 16, marginHorizontal: 8, marginBottom: 8 },
   speed: { marginTop: 16, alignItems: 'flex-start', paddingBottom: 8 },
+});
+
+const themeStyles = makeThemeStyles((theme) => {
+  const primary = toCssColor(theme.primaryColor);
+  return {
+    divider: [styles.divider, { backgroundColor: toCssColor(theme.dividerColor) }],
+    primary,
+    buffered: toCssColor(withOpacity(theme.primaryColor, 0.24)),
+    track: toCssColor(withOpacity(theme.primaryColor, 0.12)),
+    progressLabel: toTextStyle(theme.textTheme.caption),
+    transport: toCssColor(theme.colorScheme.primaryVariant),
+    speedLabel: { ...toTextStyle(theme.textTheme.button), color: primary },
+  };
 });

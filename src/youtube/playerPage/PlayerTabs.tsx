@@ -5,6 +5,8 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { useAfterPaints } from '@/lib/useAfterPaints';
 import { useInert } from '@/lib/useInert';
 import type { AppTheme } from '@/theme/AppTheme';
+import { tabInkColor } from '@/theme/fixedColors';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
 import { TabStrip } from './TabStrip';
@@ -28,7 +30,7 @@ export function PlayerTabs({
   const [tab, setTab] = useState(0);
   // The playlist, out of sight at first, joins after the page and its player frame are drawn.
   const playlistJoined = useAfterPaints(2);
-  const labelStyle = { ...toTextStyle(theme.textTheme.button), color: '#000' };
+  const { labelStyle } = themeStyles(theme);
   return (
     <TabView
       style={styles.tabs}
@@ -52,8 +54,8 @@ export function PlayerTabs({
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor="#000"
-            inactiveColor="#000"
+            activeColor={tabInkColor}
+            inactiveColor={tabInkColor}
           />
         </TabStrip>
       )}
@@ -94,5 +96,9 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   page: { flex: 1 },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: '#000', height: 2 },
+  indicator: { backgroundColor: tabInkColor, height: 2 },
 });
+
+const themeStyles = makeThemeStyles((theme) => ({
+  labelStyle: { ...toTextStyle(theme.textTheme.button), color: tabInkColor },
+}));

@@ -5,6 +5,8 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { FrameSyncedScrollView } from '@/lib/FrameSyncedScrollView';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
+import { thumbnailBackdropColor } from '@/theme/fixedColors';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
 import type { PlaylistVideo } from '../api/PlaylistVideo';
@@ -74,7 +76,7 @@ export function PlaylistTab({
     };
   }, [current]);
 
-  const selectedColor = toCssColor(withOpacity(theme.primaryColor, 0.12));
+  const { selectedColor, body } = themeStyles(theme);
   const renderRow = useCallback<ListRenderItem<PlaylistVideo>>(
     ({ item, index }) => (
       <PlaylistRow
@@ -91,11 +93,7 @@ export function PlaylistTab({
 
   if (onRetry !== undefined) {
     return (
-      <RetryNotice
-        message="The playlist could not be loaded."
-        onRetry={onRetry}
-        textStyle={toTextStyle(theme.textTheme.bodyText2)}
-      />
+      <RetryNotice message="The playlist could not be loaded." onRetry={onRetry} textStyle={body} />
     );
   }
   return (
@@ -133,7 +131,7 @@ const PlaylistRow = memo(function PlaylistRow({
   theme: AppTheme;
   onPick: (index: number) => void;
 }) {
-  const text = theme.textTheme;
+  const themed = themeStyles(theme);
   return (
     <Pressable
       accessibilityRole="button"
@@ -149,13 +147,13 @@ const PlaylistRow = memo(function PlaylistRow({
         height={68}
         radius={2}
         fit="cover"
-        backdrop="#0001"
+        backdrop={thumbnailBackdropColor}
       />
       <View style={styles.rowText}>
-        <Text style={toTextStyle(text.subtitle1)} numberOfLines={titleLines}>
+        <Text style={themed.title} numberOfLines={titleLines}>
           {video.title || ' '}
         </Text>
-        <Text style={toTextStyle(text.bodyText2)} numberOfLines={2}>
+        <Text style={themed.body} numberOfLines={2}>
           {video.channelTitle}
         </Text>
       </View>
@@ -173,3 +171,9 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, marginLeft: 16 },
 });
+
+const themeStyles = makeThemeStyles((theme) => ({
+  selectedColor: toCssColor(withOpacity(theme.primaryColor, 0.12)),
+  title: toTextStyle(theme.textTheme.subtitle1),
+  body: toTextStyle(theme.textTheme.bodyText2),
+}));

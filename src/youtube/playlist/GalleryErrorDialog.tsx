@@ -3,6 +3,7 @@ import { Button, Surface } from 'react-native-paper';
 
 import { useActivityTheme } from '@/shell/activityTheme';
 import { toCssColor } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
 /** A dialog-styled box shown in place of the list; without a retry action it has no button. */
@@ -15,17 +16,12 @@ export function GalleryErrorDialog({
   message?: string;
   onRetry?: () => void;
 }) {
-  const theme = useActivityTheme();
+  const themed = themeStyles(useActivityTheme());
   return (
     <View style={styles.centre}>
-      <Surface
-        accessibilityRole="alert"
-        style={[styles.dialog, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
-      >
-        <Text style={[toTextStyle(theme.textTheme.headline6), styles.title]}>{title}</Text>
-        {message !== undefined && (
-          <Text style={[toTextStyle(theme.textTheme.subtitle1), styles.message]}>{message}</Text>
-        )}
+      <Surface accessibilityRole="alert" style={themed.dialog}>
+        <Text style={themed.title}>{title}</Text>
+        {message !== undefined && <Text style={themed.message}>{message}</Text>}
         {onRetry !== undefined && (
           <View style={styles.actions}>
             <Button uppercase={false} onPress={onRetry}>
@@ -53,3 +49,9 @@ const styles = StyleSheet.create({
   message: { paddingHorizontal: 24, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
 });
+
+const themeStyles = makeThemeStyles((theme) => ({
+  dialog: [styles.dialog, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }],
+  title: [toTextStyle(theme.textTheme.headline6), styles.title],
+  message: [toTextStyle(theme.textTheme.subtitle1), styles.message],
+}));

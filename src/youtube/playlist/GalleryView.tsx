@@ -7,6 +7,7 @@ import type { RowListRef } from '@/lib/RowListProps';
 import { useActivityTheme } from '@/shell/activityTheme';
 import { useHolderListener, useHolderState } from '@/state/holderHooks';
 import { toCssColor } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { recolor, toTextStyle } from '@/theme/TextStyleSpec';
 
 import { GalleryBody } from './GalleryBody';
@@ -58,11 +59,9 @@ export function GalleryView({
           visible
           duration={4000}
           onDismiss={() => setNotice(null)}
-          style={{ backgroundColor: toCssColor(theme.errorColor) }}
+          style={themeStyles(theme).errorBar}
         >
-          <Text style={toTextStyle(recolor(theme.textTheme.subtitle1, theme.colorScheme.onError))}>
-            {notice.message}
-          </Text>
+          <Text style={themeStyles(theme).errorText}>{notice.message}</Text>
         </Snackbar>
       )}
       {notice?.kind === 'connectionRestored' && (
@@ -83,3 +82,8 @@ export function GalleryView({
 const styles = StyleSheet.create({
   area: { flex: 1 },
 });
+
+const themeStyles = makeThemeStyles((theme) => ({
+  errorBar: { backgroundColor: toCssColor(theme.errorColor) },
+  errorText: toTextStyle(recolor(theme.textTheme.subtitle1, theme.colorScheme.onError)),
+}));

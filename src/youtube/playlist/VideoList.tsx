@@ -15,6 +15,7 @@ import { useActivityTheme } from '@/shell/activityTheme';
 import { useAppNavigator } from '@/shell/navigation';
 import { openThroughGate } from '@/shell/openActivity';
 import { toCssColor } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
 import type { PlaylistVideo } from '../api/PlaylistVideo';
@@ -133,14 +134,7 @@ export function VideoList({
   if (view.savedAt === undefined) return rowList;
   return (
     <View style={styles.list}>
-      <Text
-        accessibilityRole="alert"
-        style={[
-          styles.offline,
-          toTextStyle(theme.textTheme.bodyText2),
-          { color: toCssColor(theme.colorScheme.onSurface) },
-        ]}
-      >
+      <Text accessibilityRole="alert" style={offlineStyle(theme)}>
         {offlineNotice(view.savedAt)}
       </Text>
       {rowList}
@@ -154,3 +148,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   offline: { paddingHorizontal: 16, paddingVertical: 8 },
 });
+
+const offlineStyle = makeThemeStyles((theme) => [
+  styles.offline,
+  toTextStyle(theme.textTheme.bodyText2),
+  { color: toCssColor(theme.colorScheme.onSurface) },
+]);

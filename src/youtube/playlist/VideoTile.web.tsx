@@ -1,15 +1,8 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  memo,
-  type PointerEvent,
-  useMemo,
-  useRef,
-} from 'react';
+import { type CSSProperties, type KeyboardEvent, memo, type PointerEvent, useRef } from 'react';
 
 import { useActivityTheme } from '@/shell/activityTheme';
-import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { spreadInk } from '@/ui/spreadInk';
 
 import { VideoThumbnail } from '../views/VideoThumbnail';
@@ -39,7 +32,7 @@ export const VideoTile = memo(function VideoTile({
   watched = 0,
 }: VideoTileProps) {
   const theme = useActivityTheme();
-  const look = useMemo(() => webLook(theme), [theme]);
+  const look = webLook(theme);
   const release = useRef<(() => void) | null>(null);
 
   const press = (element: HTMLElement, x: number, y: number) => {
@@ -133,7 +126,7 @@ function WatchedBar({ watched, radius }: { watched: number; radius: number }) {
 }
 
 /** The tile's look in CSS, with the kit's colours for a press and a hover in this theme. */
-function webLook(theme: AppTheme) {
+const webLook = makeThemeStyles((theme) => {
   const { card, title, thumbnailRadius } = tileLook(theme);
   const text = theme.colorScheme.onBackground;
   const dark = theme.colorScheme.brightness === 'dark';
@@ -168,7 +161,7 @@ function webLook(theme: AppTheme) {
     ink: toCssColor(withOpacity(text, dark ? 0.32 : 0.2)),
     hover: toCssColor(withOpacity(text, dark ? 0.16 : 0.1)),
   };
-}
+});
 
 // A view's defaults in the browser, as the platform's views have them.
 const view = {

@@ -1,9 +1,9 @@
 import { I18nManager } from 'react-native';
 
-import { FontGlyph } from './FontGlyph';
-import type { IconRef } from './IconRef';
-import { MaterialIcon } from './MaterialIcon';
-import { materialIconName } from './materialIcons';
+import { FontGlyph } from '@/theme/FontGlyph';
+import type { IconRef } from '@/theme/IconRef';
+import { MaterialIcon } from '@/theme/MaterialIcon';
+import { materialIconName } from '@/theme/materialIcons';
 
 export interface IconViewProps {
   readonly icon: IconRef;

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { type TextStyleSpec, toTextStyle } from './TextStyleSpec';
+import { type TextStyleSpec, toTextStyle } from '@/theme/TextStyleSpec';
 
 // Ascent plus descent over the em square, as the bundled faces declare them.
 const lineHeightPerEm: Record<string, number> = { Roboto: 2400 / 2048, Lato: 2400 / 2000 };

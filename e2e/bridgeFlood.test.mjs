@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 
-import { openApp } from './harness.mjs';
+import { openApp, pauseOncePlaying } from './harness.mjs';
 
 const listed = fixtureVideos.filter((video) => !video.private);
 const wait = { timeout: 15000 };
@@ -14,15 +14,8 @@ test('1,000 time reports at once leave the page answering and show the last posi
   const { page } = app;
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
   await page.getByRole('button', { name: listed[0].title }).click();
-  // Paused once it plays (a tap while it buffers asks it to play).
+  await pauseOncePlaying(page);
   const slider = page.getByRole('slider', { name: 'Playback position' }).filter({ visible: true });
-  await page.waitForFunction(
-    (element) => Number(element.getAttribute('aria-valuenow')) >= 1,
-    await slider.elementHandle(wait),
-    wait,
-  );
-  await page.getByRole('button', { name: 'Pause' }).click(wait);
-  await page.getByRole('button', { name: 'Play', exact: true }).waitFor(wait);
   const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
 
   // Climbing to 0:42, with a repeated value between every two, as the page sends them.

@@ -131,3 +131,19 @@ export async function waitForEmbedLine(page, id, text, timeoutMs = 15000) {
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/**
+ * Pauses the player page's video once it plays: a tap while it buffers would ask it to play. The
+ * stand-in player then stops reporting its clock.
+ */
+export async function pauseOncePlaying(page, timeoutMs = 15000) {
+  const wait = { timeout: timeoutMs };
+  const slider = page.getByRole('slider', { name: 'Playback position' }).filter({ visible: true });
+  await page.waitForFunction(
+    (element) => Number(element.getAttribute('aria-valuenow')) >= 1,
+    await slider.elementHandle(wait),
+    wait,
+  );
+  await page.getByRole('button', { name: 'Pause' }).click(wait);
+  await page.getByRole('button', { name: 'Play', exact: true }).waitFor(wait);
+}

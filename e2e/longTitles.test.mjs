@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { openApp, pauseOncePlaying } from './harness.mjs';
 
 const titleLength = 100_000;
 // A generous bound: the check is that nothing freezes, not how fast the page is.
@@ -119,16 +119,8 @@ test('1,000 video reports with 20,000-character titles leave the player page ans
   const { page } = app;
   await page.getByRole('button', { name: 'Velvet Tunes', exact: true }).click();
   await page.getByRole('button', { name: /^Harbour_Lights/ }).click(wait);
-  // Paused once it plays (a tap while it buffers asks it to play), so that the player's own
-  // reports of its clock, which name its video, stop.
-  const slider = page.getByRole('slider', { name: 'Playback position' }).filter({ visible: true });
-  await page.waitForFunction(
-    (element) => Number(element.getAttribute('aria-valuenow')) >= 1,
-    await slider.elementHandle(wait),
-    wait,
-  );
-  await page.getByRole('button', { name: 'Pause' }).click(wait);
-  await page.getByRole('button', { name: 'Play', exact: true }).waitFor(wait);
+  // Paused, so that the player's own reports of its clock, which name its video, stop.
+  await pauseOncePlaying(page);
   await takeLongTasks(page);
 
   const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());

@@ -81,8 +81,19 @@ function shiftMapOneLine(source) {
   return JSON.stringify(map);
 }
 
+// regenerator-runtime's package says its one module has side effects (it sets a global), and the
+// tree shaking counts a module as having side effects when anything it imports, however deep, has
+// them. React Native's start-up reaches it, so on Android and iOS every module that imports React
+// Native counted as one and stayed in the bundle though nothing used it (the crash reporter's
+// feedback form, React Native's iOS-only views on Android). React Native loads it with a lazy
+// `require`, which the tree shaking never removes, so saying it has none keeps it where it is and
+// lets the unused modules go.
+const regeneratorRuntime = require.resolve('regenerator-runtime/runtime');
+
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const regenerator = graph.dependencies.get(regeneratorRuntime);
+  if (graph.transformOptions.platform !== 'web' && regenerator) regenerator.sideEffects = false;
   const output = await serialize(entryPoint, preModules, graph, options);
   if (graph.transformOptions.platform !== 'web' || options.dev || !output?.artifacts) return output;
   const loadedAtStart = new Set(

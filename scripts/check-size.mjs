@@ -71,6 +71,11 @@ const shims = [
     absent: ['/node_modules/@sentry/replay/', '/node_modules/@sentry/feedback/'],
   },
   {
+    name: 'regeneratorRuntime (unused modules that import React Native leave)',
+    bundles: ['android'],
+    absent: ['/node_modules/@sentry/react-native/dist/js/feedback/'],
+  },
+  {
     name: "kitShadowModule (the kit's shadow gets one colour)",
     bundles: ['web', 'android'],
     present: ['/src/theme/kitShadowColors.ts'],

@@ -1,7 +1,6 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-
 import { FontGlyph } from './FontGlyph';
 import { iconRef } from './IconRef';
+import { materialCodePoints } from './materialCodePoints';
 import type { MaterialGlyphName } from './materialIcons';
 
 export interface MaterialIconProps {
@@ -18,6 +17,6 @@ export interface MaterialIconProps {
  * drawn at once, without the icon set loading its font first.
  */
 export function MaterialIcon({ name, size, color, mirrored = false }: MaterialIconProps) {
-  const icon = iconRef(glyphMap[name], 'MaterialIcons');
+  const icon = iconRef(materialCodePoints[name], 'MaterialIcons');
   return <FontGlyph icon={icon} size={size} color={color} mirrored={mirrored} />;
 }

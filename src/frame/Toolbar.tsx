@@ -10,9 +10,9 @@ import { useAppNavigator, useScreenFocusEffect } from '@/shell/navigation';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor } from '@/theme/ColorPalette';
 import { iconRef } from '@/theme/IconRef';
-import { MaterialIcon } from '@/theme/MaterialIcon';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 import { IconView } from '@/ui/IconView';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 
 import type { AppBarActionTarget } from './appBarActions';
 import { AppBarActionButton, AppBarIconButton } from './appBarActionViews';

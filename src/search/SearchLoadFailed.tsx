@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRetryWhenOnline } from '@/lib/useRetryWhenOnline';
 import { useActivityTheme } from '@/shell/activityTheme';
 import { toCssColor } from '@/theme/ColorPalette';
-import { MaterialIcon } from '@/theme/MaterialIcon';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { ProgressRing } from '@/ui/ProgressRing';
 
 /**

@@ -1,8 +1,9 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import { iconRef } from '@/theme/IconRef';
+import type { MaterialGlyphName } from '@/theme/materialIcons';
+
 import { FontGlyph } from './FontGlyph';
-import { iconRef } from './IconRef';
-import type { MaterialGlyphName } from './materialIcons';
 
 export interface MaterialIconProps {
   readonly name: MaterialGlyphName;

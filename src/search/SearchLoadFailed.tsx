@@ -24,7 +24,7 @@ export function SearchLoadFailed({
   onRetry?: () => void;
   onClose?: () => void;
   height?: number;
-  /** Where the notice starts in a layer that runs under the app bar (the dashboard's). */
+  /** Where the notice starts in a layer that runs under the app bar, as the dashboard's does. */
   topInset?: number;
 }) {
   const theme = useActivityTheme();

@@ -4,23 +4,20 @@ import type { AppTheme } from './AppTheme';
 import { appCardShape } from './buildTheme';
 import { toCssColor } from './ColorPalette';
 import { fontFaceName } from './fontFaces';
+import { makeThemeStyles } from './makeThemeStyles';
 import { platformFont } from './platformFont';
-
-const made = new WeakMap<AppTheme, MD2Theme>();
 
 /**
  * The UI kit's form of a theme, the same values in the kit's shape. Made on first use, not with
  * the theme: on web the kit comes after the first frame, and its themes with it.
  */
-export function kitTheme(theme: AppTheme): MD2Theme {
-  const known = made.get(theme);
-  if (known !== undefined) return known;
+export const kitTheme: (theme: AppTheme) => MD2Theme = makeThemeStyles((theme) => {
   const palette = theme.colorScheme;
   const base = palette.brightness === 'dark' ? MD2DarkTheme : MD2LightTheme;
   const font = (weight: number) => ({
     fontFamily: platformFont(fontFaceName('Roboto', weight, 'normal')).fontFamily,
   });
-  const kit: MD2Theme = {
+  return {
     ...base,
     roundness: appCardShape.radius,
     colors: {
@@ -40,6 +37,4 @@ export function kitTheme(theme: AppTheme): MD2Theme {
       thin: font(300),
     },
   };
-  made.set(theme, kit);
-  return kit;
-}
+});

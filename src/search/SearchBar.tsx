@@ -7,7 +7,6 @@ import { useScreenFocusEffect, useScreenNavigation } from '@/shell/navigation';
 import { useHolderState } from '@/state/holderHooks';
 import { toCssColor } from '@/theme/ColorPalette';
 import { searchBarColor } from '@/theme/fixedColors';
-import { makeThemeStyles } from '@/theme/makeThemeStyles';
 
 import { revealCurve, revealRunMs } from './revealTiming';
 import { type SearchBarToggle, SearchBarToggleContext } from './SearchBarToggle';
@@ -85,7 +84,16 @@ export function SearchBar({
         aria-hidden={!open}
         style={[styles.reveal, { width: revealedWidth, height }]}
       >
-        <View style={[styles.bar, { width, height }, barBorder(theme)]}>
+        <View
+          style={[
+            styles.bar,
+            {
+              width,
+              height,
+              borderBottomColor: toCssColor(theme.colorScheme.onBackground),
+            },
+          ]}
+        >
           <SearchField onQuery={onQuery} />
         </View>
       </Animated.View>
@@ -109,7 +117,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-const barBorder = makeThemeStyles((theme) => ({
-  borderBottomColor: toCssColor(theme.colorScheme.onBackground),
-}));

@@ -4,20 +4,23 @@ import type { AppTheme } from './AppTheme';
 import { appCardShape } from './buildTheme';
 import { toCssColor } from './ColorPalette';
 import { fontFaceName } from './fontFaces';
-import { makeThemeStyles } from './makeThemeStyles';
 import { platformFont } from './platformFont';
+
+const made = new WeakMap<AppTheme, MD2Theme>();
 
 /**
  * The UI kit's form of a theme, the same values in the kit's shape. Made on first use, not with
  * the theme: on web the kit comes after the first frame, and its themes with it.
  */
-export const kitTheme: (theme: AppTheme) => MD2Theme = makeThemeStyles((theme) => {
+export function kitTheme(theme: AppTheme): MD2Theme {
+  const known = made.get(theme);
+  if (known !== undefined) return known;
   const palette = theme.colorScheme;
   const base = palette.brightness === 'dark' ? MD2DarkTheme : MD2LightTheme;
   const font = (weight: number) => ({
     fontFamily: platformFont(fontFaceName('Roboto', weight, 'normal')).fontFamily,
   });
-  return {
+  const kit: MD2Theme = {
     ...base,
     roundness: appCardShape.radius,
     colors: {
@@ -37,4 +40,6 @@ export const kitTheme: (theme: AppTheme) => MD2Theme = makeThemeStyles((theme) =
       thin: font(300),
     },
   };
-});
+  made.set(theme, kit);
+  return kit;
+}

@@ -14,7 +14,7 @@ export function parseEnvelope(text) {
     try {
       payload = JSON.parse(payload);
     } catch {
-      // attachments and other non-JSON payloads are kept as text
+      // Attachments and other payloads that are not JSON are kept as text.
     }
     items.push({ header: itemHeader, payload });
   }

@@ -18,7 +18,7 @@ export function findChromium() {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
-      // try the next name
+      // That name is not installed here; the next one may be.
     }
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
@@ -31,7 +31,7 @@ export const browserArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // lets page.route() see requests made from inside the player's sandboxed frame
+  // This lets page.route() see the requests made from inside the player's sandboxed frame.
   '--disable-features=IsolateSandboxedIframes',
 ];
 

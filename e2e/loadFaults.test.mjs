@@ -204,7 +204,7 @@ describe('the search', () => {
     const { app, page, recover } = await searchWithFault(t, resultsCode, 'stalled');
     await field(page).pressSequentially('vidoes', wait);
     await page.getByText(resultsMessage).waitFor(afterDeadline);
-    await page.waitForTimeout(450); // the bar and the layers have finished moving
+    await page.waitForTimeout(450); // By then the bar and the layers have finished moving.
     const fieldBox = await field(page).boundingBox();
     const messageBox = await page.getByText(resultsMessage).boundingBox();
     assert.ok(messageBox.y >= fieldBox.y + fieldBox.height, 'the message is below the field');

@@ -178,7 +178,7 @@ test('a new build replaces the worker of the old one, and no page mixes the two'
   await page.reload();
   assert.equal(await buildOf(page), '1', 'a reload keeps the old build while its page is open');
 
-  // The next start, once the old page is closed, is the new build's.
+  // Once the old page is closed, the next start runs the new build.
   const deadline = Date.now() + 30000;
   for (;;) {
     await page.close();

@@ -74,7 +74,8 @@ test('a tapped video plays on the player page, with its description, playlist an
   await app.screenshot('player-playlist');
 
   const second = listed[1];
-  // A row shows a real title whole: its lines are clamped only far beyond any real title's.
+  // A row shows a real title in full: its lines are clamped only far beyond the length of any real
+  // title.
   const cut = await shown(page, second.title).evaluate(
     (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
   );
@@ -211,7 +212,8 @@ test('next and previous go on across the edges of the part of the list the playe
   const app = await openInLongPlaylist(t, 5000, 4999);
   const { page } = app;
   await playing(page, 4999);
-  // Past the end of the list the player starts again at its first video, not its window's.
+  // Past the end of the list, the player starts again at the list's first video, not at the first
+  // video of the window it was handed.
   await page.getByRole('button', { name: 'Next video' }).click();
   await commands(app, hasCommand('loadPlaylist'));
   await playing(page, 0);

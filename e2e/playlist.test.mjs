@@ -80,7 +80,7 @@ test('a first load without network offers "Try again", which loads the list', as
   const failed = (await playlistRequests(app)).length;
   await app.control('/__control/youtube/recover', { method: 'POST' });
   const tryAgain = page.getByRole('button', { name: 'Try again' });
-  // shown as written, not capitalised by the button
+  // The label is shown as written, not capitalised by the button.
   assert.equal(await tryAgain.innerText(), 'Try again');
   await tryAgain.click();
   await page.getByText(titleAt(0)).waitFor();

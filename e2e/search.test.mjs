@@ -39,7 +39,7 @@ test('a misspelled keyword finds the playlist, and its title opens it', async (t
   await result.waitFor(deadline);
   assert.equal(await result.count(), 1);
   assert.equal(await page.getByRole('button', { name: 'Rate This App' }).count(), 0);
-  await page.waitForTimeout(450); // let the bar finish unrolling for the picture
+  await page.waitForTimeout(450); // The bar finishes unrolling before the picture is taken.
   await app.screenshot('search-dashboard-results');
   await result.click();
   await page.waitForURL((url) => url.pathname === youtubeRoute, deadline);

@@ -107,7 +107,7 @@ function firstDownload(webDir) {
     try {
       sources.push(...sourcesOf(`${script}.map`));
     } catch {
-      // a script of the page's own (public/) has no map and no modules
+      // A script of the page's own (public/) has no map and no modules.
     }
   }
   return { files, gzip, sources };
@@ -241,7 +241,7 @@ try {
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
-      // already gone
+      // The export has already exited.
     }
   }
   rmSync(work, { recursive: true, force: true });

@@ -30,7 +30,7 @@ function startAndStop() {
       try {
         process.kill(-server.pid, 'SIGTERM');
       } catch {
-        // already gone
+        // The server has already exited.
       }
     };
     const deadline = setTimeout(() => {

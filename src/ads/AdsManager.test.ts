@@ -292,8 +292,8 @@ describe('checkPermissions', () => {
     const steps = [
       ['denied', 'permanentlyDenied', true],
       ['denied', 'permanentlyDenied', false],
-      ['granted', 'granted', false], // allowed in the system settings
-      ['denied', 'denied', true], // taken back there, then refused once more
+      ['granted', 'granted', false], // Allowed in the system settings.
+      ['denied', 'denied', true], // Taken back there, then refused once more.
       ['denied', 'denied', true],
     ] as const;
     const asked: boolean[] = [];

@@ -6,6 +6,7 @@ import type { BannerPlacement } from '@/config/placements';
 import type { AdNetwork, BannerOutcome } from '@/platform/adNetwork/AdNetwork';
 import { logger } from '@/platform/logger';
 import { useCreateHolder, useHolderState } from '@/state/holderHooks';
+import { bannerRuleColor } from '@/theme/fixedColors';
 
 import { adOutcomeLine } from './adOutcomeLine';
 import { BannerManager } from './BannerManager';
@@ -68,7 +69,7 @@ function BannerBox({
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   container: {
-    borderTopColor: '#000000',
+    borderTopColor: bannerRuleColor,
     borderTopWidth: 0.5,
     borderStyle: 'solid',
     paddingTop: 16,

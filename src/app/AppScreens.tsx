@@ -4,7 +4,8 @@ import { Portal, ThemeProvider } from 'react-native-paper';
 import { registerOfflineWorker } from '@/platform/offlineWorker';
 import { RateDialogHost } from '@/rate/RateDialogHost';
 import { KitThemeHostProvider } from '@/shell/activityTheme';
-import { kitTheme, withKitTheme } from '@/theme/kitTheme';
+import { kitTheme } from '@/theme/kitTheme';
+import { withKitTheme } from '@/ui/KitThemeProvider';
 
 import { LaunchNotice } from './LaunchNotice';
 import { RouteNavigator, type RouteNavigatorProps } from './RouteNavigator';

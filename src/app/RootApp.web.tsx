@@ -14,6 +14,7 @@ import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { useRatePromptSetUp } from '@/rate/useRatePromptSetUp';
 import { AppConfigProvider } from '@/shell/AppConfigContext';
 import { KnownRoutesProvider, type ScreenNavigation } from '@/shell/navigation';
+import { noticeColor, onNoticeColor } from '@/theme/fixedColors';
 
 import { DashboardLayer, type DashboardNavigation } from './DashboardLayer';
 import { knownRoutes } from './knownRoutes';
@@ -129,9 +130,9 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#323232',
+    backgroundColor: noticeColor,
   },
-  text: { color: '#ffffff', fontSize: 16, fontFamily: 'Roboto_400Regular' },
+  text: { color: onNoticeColor, fontSize: 16, fontFamily: 'Roboto_400Regular' },
   button: { padding: 8 },
   buttonText: { fontFamily: 'Roboto_500Medium', textTransform: 'uppercase' },
 });

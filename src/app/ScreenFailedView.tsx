@@ -4,10 +4,10 @@ import { Button } from 'react-native-paper';
 import { useAppConfig } from '@/shell/AppConfigContext';
 import { useScreenNavigation } from '@/shell/navigation';
 import { toCssColor } from '@/theme/ColorPalette';
-import { KitThemeProvider } from '@/theme/kitTheme';
 import { makeThemeStyles } from '@/theme/makeThemeStyles';
-import { MaterialIcon } from '@/theme/MaterialIcon';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+import { KitThemeProvider } from '@/ui/KitThemeProvider';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 
 /**
  * The notice in place of a broken screen: back to the screen below, or to the dashboard. It brings

@@ -2,15 +2,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '@/config/activities';
-import { appBarElevation } from '@/frame/appBarRules';
+import { appBarBackground, appBarElevation } from '@/frame/appBarRules';
 import { KitSurface, Ripple } from '@/frame/kitViews';
 import { ScreenShell } from '@/frame/ScreenShell';
 import { Toolbar } from '@/frame/Toolbar';
 import { SearchBarToggle, SearchBarToggleContext } from '@/search/SearchBarToggle';
 import { useChosenTheme } from '@/shell/activityTheme';
 import { useCreateHolder } from '@/state/holderHooks';
-import { appBarColor } from '@/theme/AppTheme';
 import { toCssColor } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
 /**
@@ -28,52 +28,30 @@ export function ScreenLoadFailed({
   const theme = useChosenTheme(activity);
   const toggle = useCreateHolder(() => new SearchBarToggle());
   const insets = useSafeAreaInsets();
+  const look = failedLook(theme);
   return (
     <ScreenShell activity={activity} theme={theme}>
       <SearchBarToggleContext.Provider holder={toggle}>
         <KitSurface
           elevation={appBarElevation(theme) === 0 ? 0 : 4}
-          style={[
-            styles.bar,
-            { paddingTop: insets.top, backgroundColor: toCssColor(appBarColor(theme)) },
-          ]}
+          style={[styles.bar, { paddingTop: insets.top }, appBarBackground(theme)]}
         >
           <Toolbar activity={activity} theme={theme} buttons={[]} />
         </KitSurface>
       </SearchBarToggleContext.Provider>
       {onRetry === undefined ? (
         <View style={styles.body}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={toCssColor(theme.colorScheme.primary)}
-          />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={look.primary} />
         </View>
       ) : (
         <View style={styles.body} accessibilityRole="alert">
-          <Text
-            accessibilityRole="header"
-            style={[toTextStyle(theme.textTheme.headline6), styles.text]}
-          >
+          <Text accessibilityRole="header" style={look.title}>
             Something went wrong
           </Text>
-          <Text style={[toTextStyle(theme.textTheme.bodyText2), styles.text, styles.message]}>
-            This screen could not be loaded. Is the device online?
-          </Text>
+          <Text style={look.message}>This screen could not be loaded. Is the device online?</Text>
           {/* The kit's button would bring its own code into the first download; this is one. */}
-          <Ripple
-            accessibilityRole="button"
-            onPress={onRetry}
-            style={[styles.button, { backgroundColor: toCssColor(theme.colorScheme.primary) }]}
-          >
-            <Text
-              style={[
-                toTextStyle(theme.textTheme.button),
-                { color: toCssColor(theme.colorScheme.onPrimary) },
-              ]}
-            >
-              Try again
-            </Text>
+          <Ripple accessibilityRole="button" onPress={onRetry} style={look.button}>
+            <Text style={look.buttonText}>Try again</Text>
           </Ripple>
         </View>
       )}
@@ -87,4 +65,18 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   message: { marginTop: 8, marginBottom: 24 },
   button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10, minWidth: 64 },
+});
+
+const failedLook = makeThemeStyles((theme) => {
+  const primary = toCssColor(theme.colorScheme.primary);
+  return {
+    primary,
+    title: [toTextStyle(theme.textTheme.headline6), styles.text],
+    message: [toTextStyle(theme.textTheme.bodyText2), styles.text, styles.message],
+    button: [styles.button, { backgroundColor: primary }],
+    buttonText: [
+      toTextStyle(theme.textTheme.button),
+      { color: toCssColor(theme.colorScheme.onPrimary) },
+    ],
+  };
 });

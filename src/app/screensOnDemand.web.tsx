@@ -66,7 +66,7 @@ function ActivityScreenStandIn({ props, onRetry }: { props: object; onRetry?: ()
   );
 }
 
-/** The player page's frame (its activity's). */
+/** The player page's frame, drawn as the frame of the activity that opened it. */
 function PlayerPageStandIn({ props, onRetry }: { props: object; onRetry?: () => void }) {
   const config = useAppConfig();
   const key = (props as { route?: { params?: { key?: string } } }).route?.params?.key;

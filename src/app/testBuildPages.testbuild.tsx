@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { plainPageColor } from '@/theme/fixedColors';
+
 import type { Page } from './Page';
 
 /** Raises an error while rendering. */
@@ -37,5 +39,5 @@ export const testBuildPages: readonly Page[] = [
 ];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 8, backgroundColor: '#fff' },
+  page: { flex: 1, padding: 16, gap: 8, backgroundColor: plainPageColor },
 });

@@ -6,11 +6,9 @@ import type { ActivityConfig } from '@/config/activities';
 import { SearchBarSlot } from '@/search/SearchBarSlot';
 import { SearchBarToggle, SearchBarToggleContext } from '@/search/SearchBarToggle';
 import { useCreateHolder } from '@/state/holderHooks';
-import { type AppTheme, appBarColor } from '@/theme/AppTheme';
-import { toCssColor } from '@/theme/ColorPalette';
-import { makeThemeStyles } from '@/theme/makeThemeStyles';
+import type { AppTheme } from '@/theme/AppTheme';
 
-import { appBarElevation, splitActions, toolbarHeight } from './appBarRules';
+import { appBarBackground, appBarElevation, splitActions, toolbarHeight } from './appBarRules';
 import { Toolbar } from './Toolbar';
 
 /**
@@ -28,7 +26,7 @@ export function FrameAppBar({ activity, theme }: { activity: ActivityConfig; the
         testID="frame-app-bar"
         role="banner"
         elevation={elevation === 0 ? 0 : 4}
-        style={[styles.bar, { paddingTop: insets.top }, barColor(theme), { elevation }]}
+        style={[styles.bar, { paddingTop: insets.top }, appBarBackground(theme), { elevation }]}
       >
         <Toolbar activity={activity} theme={theme} buttons={buttons} menu={menu} />
         <View style={[styles.search, { top: insets.top }]} pointerEvents="box-none">
@@ -43,5 +41,3 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', zIndex: 1 },
   search: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
-
-const barColor = makeThemeStyles((theme) => ({ backgroundColor: toCssColor(appBarColor(theme)) }));

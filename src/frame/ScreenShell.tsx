@@ -7,6 +7,7 @@ import { checkRatePrompt } from '@/rate/ratePromptCheck';
 import { ActivityThemeProvider } from '@/shell/activityTheme';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 
 import { CoverImage } from './CoverImage';
 import { useKit } from './kitOnDemand';
@@ -41,7 +42,7 @@ export function ScreenShell({
   );
   return (
     <ActivityThemeProvider theme={theme}>
-      <View style={[styles.root, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}>
+      <View style={rootStyle(theme)}>
         {activity.backgroundImage !== null && <CoverImage image={activity.backgroundImage} />}
         {activity.navigationMode === 'drawer' ? (
           <SideDrawer drawer={kit !== null && <kit.AppDrawer />}>{scaffold}</SideDrawer>
@@ -58,3 +59,8 @@ const styles = StyleSheet.create({
   scaffold: { flex: 1 },
   body: { flex: 1 },
 });
+
+const rootStyle = makeThemeStyles((theme) => [
+  styles.root,
+  { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) },
+]);

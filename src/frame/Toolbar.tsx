@@ -10,9 +10,10 @@ import { useAppNavigator, useScreenFocusEffect } from '@/shell/navigation';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor } from '@/theme/ColorPalette';
 import { iconRef } from '@/theme/IconRef';
-import { MaterialIcon } from '@/theme/MaterialIcon';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 import { IconView } from '@/ui/IconView';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 
 import type { AppBarActionTarget } from './appBarActions';
 import { AppBarActionButton, AppBarIconButton } from './appBarActionViews';
@@ -40,11 +41,7 @@ export function Toolbar({
   const target = useMemo(() => ({ navigator, searchBar }), [navigator, searchBar]);
   const drawer = useDrawerControl();
   const leading = leadingControl(activity.navigationMode, navigator.canGoBack());
-  const iconColor = toCssColor(theme.appBar?.iconStyle.color ?? theme.primaryIconTheme.color);
-  const actionColor = toCssColor(
-    theme.appBar?.actionsIconStyle.color ?? theme.primaryIconTheme.color,
-  );
-  const titleStyle = toTextStyle(theme.appBar?.titleStyle ?? theme.primaryTextTheme.headline6);
+  const { iconColor, actionColor, titleStyle } = toolbarLook(theme);
 
   // The screen in front sets the status bar's icons for its app bar.
   useScreenFocusEffect(useCallback(() => StatusBar.setStyle(statusBarStyle(theme)), [theme]));
@@ -64,7 +61,7 @@ export function Toolbar({
           )}
         </View>
       )}
-      <Text accessibilityRole="header" numberOfLines={1} style={[titleStyle, styles.title]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={titleStyle}>
         {activity.title}
       </Text>
       {buttons.map((action, index) => (
@@ -123,3 +120,12 @@ const styles = StyleSheet.create({
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginStart: 16, marginEnd: 8 },
 });
+
+const toolbarLook = makeThemeStyles((theme) => ({
+  iconColor: toCssColor(theme.appBar?.iconStyle.color ?? theme.primaryIconTheme.color),
+  actionColor: toCssColor(theme.appBar?.actionsIconStyle.color ?? theme.primaryIconTheme.color),
+  titleStyle: [
+    toTextStyle(theme.appBar?.titleStyle ?? theme.primaryTextTheme.headline6),
+    styles.title,
+  ],
+}));

@@ -1,6 +1,7 @@
 import type { AppBarAction } from '@/config/AppBarAction';
 import { type AppTheme, appBarColor } from '@/theme/AppTheme';
-import { alphaOf } from '@/theme/ColorPalette';
+import { alphaOf, toCssColor } from '@/theme/ColorPalette';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 
 /** The platform's default app-bar elevation. */
 export const defaultAppBarElevation = 4;
@@ -31,6 +32,11 @@ export function statusBarStyle(theme: AppTheme): 'light' | 'dark' {
 export function appBarElevation(theme: AppTheme): number {
   return alphaOf(appBarColor(theme)) < 0xff ? 0 : defaultAppBarElevation;
 }
+
+/** The app bar's background, made once per theme for every bar that draws it. */
+export const appBarBackground = makeThemeStyles((theme) => ({
+  backgroundColor: toCssColor(appBarColor(theme)),
+}));
 
 /** Up to three actions are buttons; from four on, the first two are and the rest are in a menu. */
 export function splitActions(actions: readonly AppBarAction[] | null): {

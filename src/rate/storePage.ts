@@ -21,7 +21,7 @@ export async function openStorePage(launcher: UrlLauncher, urls: readonly string
         return;
       }
     } catch {
-      // the next address may still open
+      // The next address may still open.
     }
   }
 }

@@ -1,11 +1,10 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '@/config/activities';
-import { appBarElevation, toolbarHeight } from '@/frame/appBarRules';
+import { appBarBackground, appBarElevation, toolbarHeight } from '@/frame/appBarRules';
 import { Toolbar } from '@/frame/Toolbar';
 import { SearchBarSlot } from '@/search/SearchBarSlot';
-import { type AppTheme, appBarColor } from '@/theme/AppTheme';
-import { toCssColor } from '@/theme/ColorPalette';
+import type { AppTheme } from '@/theme/AppTheme';
 
 /**
  * The dashboard's app bar, which scrolls off the top with the cards: it moves with the scroll
@@ -45,10 +44,10 @@ export function DashboardAppBar({
       onFocus={onFocusInside}
       style={[
         styles.bar,
+        appBarBackground(theme),
         {
           height,
           paddingTop: statusBarHeight,
-          backgroundColor: toCssColor(appBarColor(theme)),
           elevation,
           boxShadow: elevation > 0 ? '0 2px 4px rgba(0,0,0,0.24)' : undefined,
           transform: [{ translateY }],

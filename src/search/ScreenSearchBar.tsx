@@ -1,5 +1,5 @@
 import { useActivityTheme } from '@/shell/activityTheme';
-import { KitThemeProvider } from '@/theme/kitTheme';
+import { KitThemeProvider } from '@/ui/KitThemeProvider';
 
 import { SearchBar } from './SearchBar';
 import { useSearchQuery } from './useSearchQuery';

@@ -6,6 +6,7 @@ import { useActivityTheme } from '@/shell/activityTheme';
 import { useScreenFocusEffect, useScreenNavigation } from '@/shell/navigation';
 import { useHolderState } from '@/state/holderHooks';
 import { toCssColor } from '@/theme/ColorPalette';
+import { searchBarColor } from '@/theme/fixedColors';
 
 import { revealCurve, revealRunMs } from './revealTiming';
 import { type SearchBarToggle, SearchBarToggleContext } from './SearchBarToggle';
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   area: { ...StyleSheet.absoluteFill, alignItems: 'flex-end' },
   reveal: { overflow: 'hidden' },
   bar: {
-    backgroundColor: '#ffffff',
+    backgroundColor: searchBarColor,
     borderBottomWidth: 0.3,
     justifyContent: 'center',
   },

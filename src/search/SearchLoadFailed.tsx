@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRetryWhenOnline } from '@/lib/useRetryWhenOnline';
 import { useActivityTheme } from '@/shell/activityTheme';
 import { toCssColor } from '@/theme/ColorPalette';
-import { MaterialIcon } from '@/theme/MaterialIcon';
+import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { ProgressRing } from '@/ui/ProgressRing';
 
 /**
@@ -23,24 +24,18 @@ export function SearchLoadFailed({
   onRetry?: () => void;
   onClose?: () => void;
   height?: number;
-  /** Where the notice starts in a layer that runs under the app bar (the dashboard's). */
+  /** Where the notice starts in a layer that runs under the app bar, as the dashboard's does. */
   topInset?: number;
 }) {
   const theme = useActivityTheme();
   useRetryWhenOnline(onRetry ?? noRetry);
-  const text = toTextStyle(theme.textTheme.bodyText2);
-  const action = [
-    toTextStyle(theme.textTheme.button),
-    { color: toCssColor(theme.colorScheme.primary) },
-  ];
+  const look = noticeLook(theme);
   return (
     <View
       accessibilityRole={onRetry === undefined ? undefined : 'alert'}
       style={[
         styles.notice,
-        height === undefined
-          ? [styles.fill, { paddingTop: topInset }]
-          : { height, backgroundColor: toCssColor(theme.colorScheme.background) },
+        height === undefined ? [styles.fill, { paddingTop: topInset }] : [look.bar, { height }],
       ]}
     >
       {onClose !== undefined && (
@@ -51,26 +46,18 @@ export function SearchLoadFailed({
           style={styles.action}
           hitSlop={4}
         >
-          <MaterialIcon
-            name="arrow-back"
-            size={24}
-            color={toCssColor(theme.colorScheme.onBackground)}
-          />
+          <MaterialIcon name="arrow-back" size={24} color={look.icon} />
         </Pressable>
       )}
       {onRetry === undefined ? (
-        <ProgressRing
-          accessibilityLabel="Loading"
-          style={styles.message}
-          color={toCssColor(theme.colorScheme.primary)}
-        />
+        <ProgressRing accessibilityLabel="Loading" style={styles.message} color={look.primary} />
       ) : (
         <>
-          <Text style={[text, styles.message]} numberOfLines={2}>
+          <Text style={look.message} numberOfLines={2}>
             {message}
           </Text>
           <Pressable accessibilityRole="button" onPress={onRetry} style={styles.action} hitSlop={4}>
-            <Text style={action}>Try again</Text>
+            <Text style={look.action}>Try again</Text>
           </Pressable>
         </>
       )}
@@ -85,4 +72,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', flexWrap: 'wrap' },
   message: { flexShrink: 1 },
   action: { padding: 8 },
+});
+
+const noticeLook = makeThemeStyles((theme) => {
+  const primary = toCssColor(theme.colorScheme.primary);
+  return {
+    primary,
+    icon: toCssColor(theme.colorScheme.onBackground),
+    bar: { backgroundColor: toCssColor(theme.colorScheme.background) },
+    message: [toTextStyle(theme.textTheme.bodyText2), styles.message],
+    action: [toTextStyle(theme.textTheme.button), { color: primary }],
+  };
 });

@@ -5,8 +5,8 @@ import type { ActivityConfig } from '@/config/activities';
 import { useActivityTheme } from '@/shell/activityTheme';
 import { useAppNavigator } from '@/shell/navigation';
 import { openActivity } from '@/shell/openActivity';
-import { KitThemeProvider } from '@/theme/kitTheme';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+import { KitThemeProvider } from '@/ui/KitThemeProvider';
 
 import { searchFocus } from './searchFocus';
 import { SearchResultRows } from './SearchResultRows';

@@ -1,6 +1,9 @@
 import type { BitapSearcher } from './BitapSearcher';
 
-/** The searchers prepared for one search: per-word searchers (none here) and the whole pattern's. */
+/**
+ * The searchers prepared for one search: one per word (the matcher makes none) and one for the
+ * whole pattern.
+ */
 export class SearcherPair {
   constructor(
     readonly tokenSearchers: readonly BitapSearcher[],

@@ -23,7 +23,7 @@ export function useChosenTheme(activity: ActivityConfig): AppTheme {
   return activity.theme ?? config.theme;
 }
 
-/** Gives the subtree the theme, ours and, where the root has placed the kit's, the kit's. */
+/** Gives the subtree our theme and, where the root has placed the UI kit, the kit's theme too. */
 export function ActivityThemeProvider({
   theme,
   children,

@@ -20,7 +20,7 @@ export interface AppNavigator {
   isFocused(): boolean;
 }
 
-/** What the views use of a screen's navigation object (the stack navigator's). */
+/** What the views use of the navigation object that the stack navigator gives each screen. */
 export interface ScreenNavigation {
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;

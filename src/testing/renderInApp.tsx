@@ -17,7 +17,8 @@ import {
   ScreenNavigationProvider,
 } from '@/shell/navigation';
 import { UrlLauncherProvider } from '@/shell/UrlLauncherContext';
-import { kitTheme, withKitTheme } from '@/theme/kitTheme';
+import { kitTheme } from '@/theme/kitTheme';
+import { withKitTheme } from '@/ui/KitThemeProvider';
 
 const Stack = createNativeStackNavigator();
 

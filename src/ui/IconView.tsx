@@ -1,9 +1,10 @@
 import { I18nManager } from 'react-native';
 
-import { FontGlyph } from '@/theme/FontGlyph';
 import type { IconRef } from '@/theme/IconRef';
-import { MaterialIcon } from '@/theme/MaterialIcon';
 import { materialIconName } from '@/theme/materialIcons';
+
+import { FontGlyph } from './FontGlyph';
+import { MaterialIcon } from './MaterialIcon';
 
 export interface IconViewProps {
   readonly icon: IconRef;

@@ -41,6 +41,7 @@ export function StandInBanner({ placementId, width, height, listener }: BannerVi
   );
 }
 
+// The test ad's own colours, not the app's: the theme's colours live in a layer above this one.
 const styles = StyleSheet.create({
   ad: {
     flex: 1,

@@ -54,6 +54,7 @@ export default function StandInInterstitial({
   );
 }
 
+// The test ad's own colours, not the app's: the theme's colours live in a layer above this one.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1d1d1f' },
   ad: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -68,7 +68,7 @@ describe('EmbeddedPlayerView', () => {
     await renderView(player);
     await fireEvent(screen.getByTestId('web-view'), 'loadEnd');
     const webView = screen.getByTestId('web-view');
-    // a new window would bypass the decision on Android
+    // On Android a new window would bypass the navigation decision.
     expect(webView.props.setSupportMultipleWindows).toBe(false);
     const decide = webView.props.onShouldStartLoadWithRequest;
     expect(

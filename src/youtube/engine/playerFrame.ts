@@ -4,7 +4,7 @@ import { embedPath } from './playerPageHtml';
 /** Where the web build keeps the player's page (`playerFramePageHtml`), on the player's origin. */
 export const playerFramePath = '/player-frame.html';
 
-/** The origin the player's page is framed from: the setting's, else the app's own. */
+/** The origin the player's page is framed from: the one the settings name, or else the app's own. */
 export function playerFrameOrigin(configured: string, appOrigin: string): string {
   return configured === '' ? appOrigin : new URL(configured).origin;
 }

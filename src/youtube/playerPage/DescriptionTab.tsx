@@ -3,9 +3,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor } from '@/theme/ColorPalette';
 import { makeThemeStyles } from '@/theme/makeThemeStyles';
-import { MaterialIcon } from '@/theme/MaterialIcon';
 import { materialIcons } from '@/theme/materialIcons';
 import { toTextStyle } from '@/theme/TextStyleSpec';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 
 import type { PlaylistVideo } from '../api/PlaylistVideo';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '@/theme/MaterialIcon';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 
 import type { PlaybackKind } from './PlaybackHolder';
 

@@ -6,8 +6,8 @@ import { domNode } from '@/lib/domNode';
 import { useActivityTheme } from '@/shell/activityTheme';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { makeThemeStyles } from '@/theme/makeThemeStyles';
-import { MaterialIcon } from '@/theme/MaterialIcon';
 import { materialIcons } from '@/theme/materialIcons';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { menuItemHeight, menuMinWidth, PopupMenu } from '@/ui/PopupMenu';
 
 export const playbackSpeeds: readonly { value: number; label: string }[] = [

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { MaterialIcon } from '@/theme/MaterialIcon';
 import { materialIcons } from '@/theme/materialIcons';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 
 /** One round icon button of the transport row. */
 export function TransportButton({

@@ -1,7 +1,8 @@
+import { iconRef } from '@/theme/IconRef';
+import { materialCodePoints } from '@/theme/materialCodePoints';
+import type { MaterialGlyphName } from '@/theme/materialIcons';
+
 import { FontGlyph } from './FontGlyph';
-import { iconRef } from './IconRef';
-import { materialCodePoints } from './materialCodePoints';
-import type { MaterialGlyphName } from './materialIcons';
 
 export interface MaterialIconProps {
   readonly name: MaterialGlyphName;

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { MD2DarkTheme, MD2LightTheme, type MD2Theme, ThemeProvider } from 'react-native-paper';
+import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import type { AppTheme } from './AppTheme';
 import { appCardShape } from './buildTheme';
@@ -43,14 +42,4 @@ export function kitTheme(theme: AppTheme): MD2Theme {
   };
   made.set(theme, kit);
   return kit;
-}
-
-/** Gives the kit's components in the subtree the theme. */
-export function KitThemeProvider({ theme, children }: { theme: AppTheme; children: ReactNode }) {
-  return <ThemeProvider theme={kitTheme(theme)}>{children}</ThemeProvider>;
-}
-
-/** `children` with the kit's form of `theme` given to them. */
-export function withKitTheme(theme: AppTheme, children: ReactNode): ReactNode {
-  return <KitThemeProvider theme={theme}>{children}</KitThemeProvider>;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { IconRef } from './IconRef';
-import { platformFont } from './platformFont';
+import type { IconRef } from '@/theme/IconRef';
+import { platformFont } from '@/theme/platformFont';
 
 export interface FontGlyphProps {
   readonly icon: IconRef;

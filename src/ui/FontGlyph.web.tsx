@@ -1,5 +1,6 @@
+import { fontAwesomeGlyphs } from '@/theme/iconGlyphs';
+
 import type { FontGlyphProps } from './FontGlyph';
-import { fontAwesomeGlyphs } from './iconGlyphs';
 import { OutlineIcon } from './OutlineIcon';
 
 /**

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { GlyphOutline } from './GlyphOutline';
+import type { GlyphOutline } from '@/theme/GlyphOutline';
 
 /**
  * Draws a glyph outline as an inline SVG the size the font would draw it at `size`: as wide as

@@ -1,4 +1,5 @@
-import { materialGlyph } from './materialGlyph';
+import { materialGlyph } from '@/theme/materialGlyph';
+
 import type { MaterialIconProps } from './MaterialIcon';
 import { OutlineIcon } from './OutlineIcon';
 

@@ -1,7 +1,8 @@
-// Writes src/theme/iconGlyphs.ts and src/theme/playerPageGlyphs.ts: the outlines of the few icon
-// glyphs the app draws, taken from the bundled icon fonts, so the web build draws them as SVG
-// without loading any icon font. The player page's own glyphs have a file of their own, so that
-// they come with the player page's code and not in the first download.
+// Writes src/theme/iconGlyphs.ts, src/theme/playerPageGlyphs.ts and src/theme/testConfigGlyphs.ts:
+// the outlines of the few icon glyphs the app draws, taken from the bundled icon fonts, so the web
+// build draws them as SVG without loading any icon font. The player page's own glyphs have a file
+// of their own, so that they come with the player page's code and not in the first download; so
+// do the glyphs only the test build's configuration names, which the shipped build never carries.
 // Run it again after adding an icon: node scripts/icons/generate.mjs
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -24,14 +25,18 @@ const playerPageNames = [
   'speed',
 ];
 
-/** The FontAwesome glyphs the shipped and test configurations name. */
+/** The FontAwesome glyphs the shipped configuration names. */
 const fontAwesomeGlyphs = [
   ['FontAwesome5_Brands', 0xf167],
   ['FontAwesome5_Solid', 0xf00a],
-  ['FontAwesome5_Solid', 0xf0e0],
   ['FontAwesome5_Solid', 0xf129],
+];
+
+/** The FontAwesome glyphs only the test build's configuration names. */
+const testConfigFontAwesomeGlyphs = [
   ['FontAwesome5_Solid', 0xf059],
   ['FontAwesome5_Solid', 0xf3ed],
+  ['FontAwesome5_Solid', 0xf0e0],
 ];
 
 function openFont(family) {
@@ -62,10 +67,11 @@ const materialEntriesOf = (names) =>
     return [name, outline(material, glyphMap[name])];
   });
 const fonts = new Map();
-const fontAwesomeEntries = fontAwesomeGlyphs.map(([family, codePoint]) => {
-  if (!fonts.has(family)) fonts.set(family, openFont(family));
-  return [`${family}:${codePoint.toString(16)}`, outline(fonts.get(family), codePoint)];
-});
+const fontAwesomeEntriesOf = (glyphs) =>
+  glyphs.map(([family, codePoint]) => {
+    if (!fonts.has(family)) fonts.set(family, openFont(family));
+    return [`${family}:${codePoint.toString(16)}`, outline(fonts.get(family), codePoint)];
+  });
 
 const entry = ([key, g]) =>
   `  '${key}': { width: ${g.width}, top: ${g.top}, height: ${g.height}, d: '${g.d}' },`;
@@ -78,22 +84,40 @@ export const ${name} = {
 ${materialEntriesOf(names).map(entry).join('\n')}
 } as const satisfies Readonly<Record<string, GlyphOutline>>;
 `;
+/** A table of FontAwesome glyphs by family and hexadecimal code point. */
+const fontAwesomeTable = (doc, name, glyphs) => `/** ${doc} */
+export const ${name}: Readonly<Record<string, GlyphOutline>> = {
+${fontAwesomeEntriesOf(glyphs).map(entry).join('\n')}
+};
+`;
 const out = 'src/theme/iconGlyphs.ts';
 const playerPageOut = 'src/theme/playerPageGlyphs.ts';
+const testConfigOut = 'src/theme/testConfigGlyphs.ts';
 writeFileSync(
   out,
   `${header}
 ${materialTable('The Material glyphs the screens draw, by name.', 'materialGlyphs', materialNames)}
-/** FontAwesome glyphs by family and hexadecimal code point ("FontAwesome5_Solid:f129"). */
-export const fontAwesomeGlyphs: Readonly<Record<string, GlyphOutline>> = {
-${fontAwesomeEntries.map(entry).join('\n')}
-};
-`,
+${fontAwesomeTable(
+  'FontAwesome glyphs by family and hexadecimal code point ("FontAwesome5_Solid:f129").',
+  'fontAwesomeGlyphs',
+  fontAwesomeGlyphs,
+)}`,
 );
 writeFileSync(
   playerPageOut,
   `${header}
 ${materialTable('The Material glyphs only the player page draws, by name.', 'playerPageGlyphs', playerPageNames)}`,
 );
-execFileSync('npx', ['prettier', '--write', out, playerPageOut], { stdio: 'ignore' });
-console.log(`wrote ${out} and ${playerPageOut}`);
+writeFileSync(
+  testConfigOut,
+  `${header}
+${fontAwesomeTable(
+  "The FontAwesome glyphs only the test build's configuration names, by family and code point.",
+  'testConfigGlyphs',
+  testConfigFontAwesomeGlyphs,
+)}`,
+);
+execFileSync('npx', ['prettier', '--write', out, playerPageOut, testConfigOut], {
+  stdio: 'ignore',
+});
+console.log(`wrote ${out}, ${playerPageOut} and ${testConfigOut}`);

@@ -1,5 +1,5 @@
+import { fontAwesomeGlyph } from './fontAwesomeGlyph';
 import type { FontGlyphProps } from './FontGlyph';
-import { fontAwesomeGlyphs } from './iconGlyphs';
 import { OutlineIcon } from './OutlineIcon';
 
 /**
@@ -8,7 +8,7 @@ import { OutlineIcon } from './OutlineIcon';
  */
 export function FontGlyph({ icon, size, color, mirrored }: FontGlyphProps) {
   const key = `${icon.fontFamily}:${icon.codePoint.toString(16)}`;
-  const outline = fontAwesomeGlyphs[key];
+  const outline = fontAwesomeGlyph(key);
   if (outline === undefined) {
     throw new Error(`No outline for ${key}: run npm run icons:web after adding an icon.`);
   }

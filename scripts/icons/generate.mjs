@@ -9,6 +9,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import { Blob, Face, Font } from 'harfbuzzjs';
 
+import { compactPath } from './compactPath.mjs';
+
 const vendor = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 /** The Material glyphs the screens draw, by their name in the bundled font. */
@@ -55,7 +57,7 @@ function outline({ face, font, extents }, codePoint) {
     width: font.glyphHAdvance(glyph),
     top: -extents.ascender + (contentHeight - face.upem) / 2,
     height: face.upem,
-    d: font.glyphToPath(glyph),
+    d: compactPath(font.glyphToPath(glyph)),
   };
 }
 

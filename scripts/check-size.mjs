@@ -31,6 +31,8 @@ const laterOnly = [
   ['/src/theme/playerPageGlyphs.ts', "the player page's glyph outlines"],
   ['/src/youtube/views/', "the playlist's and the player page's views (src/youtube/views)"],
   ['/node_modules/react-native-tab-view/', "the player page's tabs"],
+  ['/src/frame/DrawerLayers.tsx', "the drawer's layers"],
+  ['/node_modules/react-native-web/dist/exports/PanResponder/', "the drawer's drag (PanResponder)"],
   ['/node_modules/react-native-webview/', "the player's web view"],
   ['/src/search/SearchResultsView.tsx', 'the search results'],
   ['/src/platform/adNetwork/StandInInterstitial.tsx', "the interstitial's view"],

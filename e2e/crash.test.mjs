@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 
-import { exceptionMessages, openApp } from './harness.mjs';
+import { appDir, exceptionMessages, openApp } from './harness.mjs';
 import { assertReportScope } from './reportScope.mjs';
 
 const listed = fixtureVideos.filter((video) => !video.private);
@@ -83,4 +85,32 @@ test("no report carries the app's keys, in its console lines, requests or messag
   const pingLine = app.consoleLines.find((line) => line.startsWith('Ping url -> '));
   assert.match(pingLine, /[?&]a=\*\*\*&/);
   assert.equal(app.consoleLines.filter((line) => line.includes(appKey)).length, 0);
+});
+
+test("a report names each script's debug id, the first download's scripts included", async (t) => {
+  const scriptsDir = path.join(appDir, '_expo/static/js/web');
+  const debugIds = new Map(
+    readdirSync(scriptsDir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [
+        f,
+        readFileSync(path.join(scriptsDir, f), 'utf8').match(/sentry-dbid-([0-9a-f-]{36})/)?.[1],
+      ]),
+  );
+  const firstScript = [...debugIds.keys()].find((f) => f.startsWith('index-'));
+  assert.ok(firstScript !== undefined && debugIds.get(firstScript) !== undefined);
+
+  const app = await openApp(t, { path: '/crash-triggers' });
+  await app.page.getByRole('button', { name: 'Throw in a handler' }).click();
+  const report = await app.waitForCrashReport((event) =>
+    exceptionMessages(event).includes('Thrown in a button handler'),
+  );
+  const images = report.debug_meta?.images ?? [];
+  // The handler runs under react-dom's event dispatch, which the first download carries.
+  const named = images.map((image) => [path.basename(image.code_file), image.debug_id]);
+  assert.ok(
+    named.some(([file]) => file === firstScript),
+    `no image for ${firstScript}: ${JSON.stringify(named)}`,
+  );
+  for (const [file, id] of named) assert.equal(id, debugIds.get(file), file);
 });

@@ -232,6 +232,16 @@ try {
       readFileSync(path.join(webDir, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad'),
     );
   check(hinted, "metro.config.js's serializer gives the first download's scripts the compile hint");
+  const startScripts = first.files
+    .filter((f) => !f.startsWith('/first-frame'))
+    .map((f) => readFileSync(path.join(webDir, f), 'utf8'));
+  const debugIdsByAddress = startScripts.every(
+    (text) => text.includes('document.currentScript.src') && !text.includes('(new Error).stack;'),
+  );
+  check(
+    debugIdsByAddress,
+    "metro.config.js's serializer names the first download's scripts to the crash reporter by their address, without a stack trace",
+  );
 } finally {
   // An export still running when another step failed goes with it.
   for (const child of running) {

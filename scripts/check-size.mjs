@@ -236,7 +236,8 @@ try {
     .filter((f) => !f.startsWith('/first-frame'))
     .map((f) => readFileSync(path.join(webDir, f), 'utf8'));
   const debugIdsByAddress = startScripts.every(
-    (text) => text.includes('document.currentScript.src') && !text.includes('(new Error).stack;'),
+    (text) =>
+      text.includes('document.currentScript.src') && !text.includes('var stack=(new Error).stack;'),
   );
   check(
     debugIdsByAddress,

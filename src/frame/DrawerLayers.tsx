@@ -1,20 +1,8 @@
-import {
-  type ComponentRef,
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentRef, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import {
   Animated,
-  Easing,
   I18nManager,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -26,7 +14,6 @@ import { useBackHandler } from '@/platform/backAction/useBackHandler';
 import { useFocusScope } from '@/platform/focusScope';
 
 import { toolbarHeight } from './appBarRules';
-import type { DrawerControl } from './drawerControl';
 
 // The platform's drawer: at most 304 wide, always leaving 56 of the screen uncovered; opened by a
 // drag that starts within 20 of the start edge.
@@ -34,56 +21,33 @@ const maxWidth = 304;
 const uncovered = 56;
 const edgeWidth = 20;
 const shadowReach = 24;
-const duration = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * What the side drawer draws over its screen: the strip along the start edge a drag opens it
- * from, the scrim a tap closes it on, and the panel. Opened by `open()` and by the drag; closed by
- * a tap on the scrim, the system back action or `close()`. A kit part, so that on web the first
- * download carries none of it: the drawer's items come with the kit all the same.
+ * from, the scrim a tap closes it on, and the panel, which the system back action closes too. A
+ * kit part, so that on web the first download carries none of it: the drawer's items come with
+ * the kit all the same. Its state is the screen's (`SideDrawer`), so a drawer opened before the
+ * layers have joined shows open as they join.
  */
 export function DrawerLayers({
   drawer,
-  openAtOnce,
-  ref,
+  open,
+  progress,
+  settle,
 }: {
   drawer: ReactNode;
-  /** Opens as it mounts: the drawer was asked for before it was there. */
-  openAtOnce: boolean;
-  ref: Ref<DrawerControl>;
+  open: boolean;
+  /** 0 = shut, 1 = open. */
+  progress: Animated.Value;
+  /** Opens or shuts the drawer, with its animation. */
+  settle: (toOpen: boolean) => void;
 }) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(maxWidth, screenWidth - uncovered);
-  // 0 = shut, 1 = open.
-  const [progress] = useState(() => new Animated.Value(0));
-  const [open, setOpen] = useState(false);
   const rtl = I18nManager.isRTL;
   // Open, the drawer holds the keyboard's focus; shut, it is out of the focus order.
   const panel = useRef<ComponentRef<typeof View>>(null);
   useFocusScope(panel, { active: open, inertWhileInactive: true });
-
-  const settle = useCallback(
-    (toOpen: boolean) => {
-      setOpen(toOpen);
-      Animated.timing(progress, {
-        toValue: toOpen ? 1 : 0,
-        duration,
-        easing: Easing.bezier(0.4, 0, 0.2, 1),
-        useNativeDriver,
-      }).start();
-    },
-    [progress],
-  );
-  const control = useMemo<DrawerControl>(
-    () => ({ open: () => settle(true), close: () => settle(false) }),
-    [settle],
-  );
-  useImperativeHandle(ref, () => control, [control]);
-  const [openAtMount] = useState(openAtOnce);
-  useEffect(() => {
-    if (openAtMount) control.open();
-  }, [control, openAtMount]);
 
   const shut = useCallback(() => settle(false), [settle]);
   useBackHandler(open, shut);
@@ -131,7 +95,7 @@ export function DrawerLayers({
             accessibilityRole="button"
             accessibilityLabel="Close navigation menu"
             style={StyleSheet.absoluteFill}
-            onPress={control.close}
+            onPress={shut}
           />
         )}
       </Animated.View>

@@ -2,6 +2,8 @@ const path = require('path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { splitStartScript } = require('./scripts/splitStartScript.cjs');
+
 // The crash reporter's SDK brings its session replay and its feedback widget (the browser
 // packages it imports) into every bundle unless told not to; the app uses neither.
 const config = getSentryExpoConfig(__dirname, {
@@ -95,12 +97,11 @@ const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await serialize(entryPoint, preModules, graph, options);
   if (graph.transformOptions.platform !== 'web' || options.dev || !output?.artifacts) return output;
+  const split = splitStartScript(output.artifacts);
   const loadedAtStart = new Set(
-    output.artifacts
-      .filter((a) => a.type === 'js' && a.metadata?.isAsync === false)
-      .map((a) => a.filename),
+    split.filter((a) => a.type === 'js' && a.metadata?.isAsync === false).map((a) => a.filename),
   );
-  const artifacts = output.artifacts.map((artifact) => {
+  const artifacts = split.map((artifact) => {
     if (artifact.type === 'js' && loadedAtStart.has(artifact.filename)) {
       const source = artifact.source.replace(debugIdStack, debugIdStackOfScript);
       return { ...artifact, source: compileHint + source };

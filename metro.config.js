@@ -2,6 +2,8 @@ const path = require('path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { splitStartScript } = require('./scripts/splitStartScript.cjs');
+
 // The crash reporter's SDK brings its session replay and its feedback widget (the browser
 // packages it imports) into every bundle unless told not to; the app uses neither.
 const config = getSentryExpoConfig(__dirname, {
@@ -70,6 +72,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // later do not, their functions mostly wait for a tap. Other browsers read a plain comment.
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
+// The crash reporter's SDK learns each script's address (to name its debug ID in reports) from a
+// stack trace taken at the script's top, `(new Error).stack`. Formatting it makes V8 parse the
+// whole script again on the main thread to find the line: for the first download, about 100 ms of
+// a start at 4x slower CPU. A running script knows its address (`document.currentScript`), so the
+// scripts loaded at start hand the SDK a trace of that one frame, in the browser's own format.
+const debugIdStack = 'var stack=(new Error).stack;';
+const debugIdStackOfScript =
+  'var stack=typeof document<"u"&&document.currentScript&&document.currentScript.src' +
+  '?"Error\\n    at "+document.currentScript.src+":1:1":(new Error).stack;';
+
 /** The map of a script that got one line more at its top. */
 function shiftMapOneLine(source) {
   const map = JSON.parse(source);
@@ -96,14 +108,14 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
   if (graph.transformOptions.platform !== 'web' && regenerator) regenerator.sideEffects = false;
   const output = await serialize(entryPoint, preModules, graph, options);
   if (graph.transformOptions.platform !== 'web' || options.dev || !output?.artifacts) return output;
+  const split = splitStartScript(output.artifacts);
   const loadedAtStart = new Set(
-    output.artifacts
-      .filter((a) => a.type === 'js' && a.metadata?.isAsync === false)
-      .map((a) => a.filename),
+    split.filter((a) => a.type === 'js' && a.metadata?.isAsync === false).map((a) => a.filename),
   );
-  const artifacts = output.artifacts.map((artifact) => {
+  const artifacts = split.map((artifact) => {
     if (artifact.type === 'js' && loadedAtStart.has(artifact.filename)) {
-      return { ...artifact, source: compileHint + artifact.source };
+      const source = artifact.source.replace(debugIdStack, debugIdStackOfScript);
+      return { ...artifact, source: compileHint + source };
     }
     if (artifact.type === 'map' && loadedAtStart.has(artifact.filename.replace(/\.map$/, ''))) {
       return { ...artifact, source: shiftMapOneLine(artifact.source) };

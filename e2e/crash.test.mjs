@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 
-import { exceptionMessages, openApp } from './harness.mjs';
+import { appDir, exceptionMessages, openApp } from './harness.mjs';
 import { assertReportScope } from './reportScope.mjs';
 
 const listed = fixtureVideos.filter((video) => !video.private);
@@ -83,4 +85,47 @@ test("no report carries the app's keys, in its console lines, requests or messag
   const pingLine = app.consoleLines.find((line) => line.startsWith('Ping url -> '));
   assert.match(pingLine, /[?&]a=\*\*\*&/);
   assert.equal(app.consoleLines.filter((line) => line.includes(appKey)).length, 0);
+});
+
+test("a report names the debug id of each script its frames run in, the first download's included", async (t) => {
+  const scriptsDir = path.join(appDir, '_expo/static/js/web');
+  const debugIds = new Map(
+    readdirSync(scriptsDir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [
+        f,
+        readFileSync(path.join(scriptsDir, f), 'utf8').match(/sentry-dbid-([0-9a-f-]{36})/)?.[1],
+      ]),
+  );
+  const page = readFileSync(path.join(appDir, 'index.html'), 'utf8');
+  const startScripts = [...page.matchAll(/<script[^>]*\ssrc="[^"]*\/(index-[^"/]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  assert.ok(startScripts.length > 0);
+  for (const file of startScripts) assert.ok(debugIds.get(file) !== undefined, file);
+
+  const app = await openApp(t, { path: '/crash-triggers' });
+  await app.page.getByRole('button', { name: 'Throw in a handler' }).click();
+  const report = await app.waitForCrashReport((event) =>
+    exceptionMessages(event).includes('Thrown in a button handler'),
+  );
+  const framed = new Set(
+    (report.exception?.values ?? [])
+      .flatMap((value) => value.stacktrace?.frames ?? [])
+      .map((frame) => path.basename(frame.filename ?? '')),
+  );
+  // The handler runs under react-dom's event dispatch, which the first download carries.
+  assert.ok(
+    startScripts.some((file) => framed.has(file)),
+    `no frame in ${startScripts.join(', ')}: ${[...framed].join(', ')}`,
+  );
+  const images = new Map(
+    (report.debug_meta?.images ?? []).map((image) => [
+      path.basename(image.code_file),
+      image.debug_id,
+    ]),
+  );
+  for (const file of framed) {
+    if (debugIds.has(file)) assert.equal(images.get(file), debugIds.get(file), file);
+  }
 });

@@ -31,6 +31,8 @@ const laterOnly = [
   ['/src/theme/playerPageGlyphs.ts', "the player page's glyph outlines"],
   ['/src/youtube/views/', "the playlist's and the player page's views (src/youtube/views)"],
   ['/node_modules/react-native-tab-view/', "the player page's tabs"],
+  ['/src/frame/DrawerLayers.tsx', "the drawer's layers"],
+  ['/node_modules/react-native-web/dist/exports/PanResponder/', "the drawer's drag (PanResponder)"],
   ['/node_modules/react-native-webview/', "the player's web view"],
   ['/src/search/SearchResultsView.tsx', 'the search results'],
   ['/src/platform/adNetwork/StandInInterstitial.tsx', "the interstitial's view"],
@@ -235,6 +237,17 @@ try {
       readFileSync(path.join(webDir, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad'),
     );
   check(hinted, "metro.config.js's serializer gives the first download's scripts the compile hint");
+  const startScripts = first.files
+    .filter((f) => !f.startsWith('/first-frame'))
+    .map((f) => readFileSync(path.join(webDir, f), 'utf8'));
+  const debugIdsByAddress = startScripts.every(
+    (text) =>
+      text.includes('document.currentScript.src') && !text.includes('var stack=(new Error).stack;'),
+  );
+  check(
+    debugIdsByAddress,
+    "metro.config.js's serializer names the first download's scripts to the crash reporter by their address, without a stack trace",
+  );
 } finally {
   // An export still running when another step failed goes with it.
   for (const child of running) {

@@ -1,15 +1,18 @@
-// Writes src/theme/iconGlyphs.ts and src/theme/playerPageGlyphs.ts: the outlines of the few icon
-// glyphs the app draws, taken from the bundled icon fonts, so the web build draws them as SVG
-// without loading any icon font. The player page's own glyphs have a file of their own, so that
-// they come with the player page's code and not in the first download. It also writes
-// src/theme/materialCodePoints.ts, the font's code points of the same Material glyphs, which
-// Android and iOS draw from the embedded font: the font's whole glyph map would add about 60 KB
-// to their bundle for a dozen glyphs.
+// Writes src/theme/iconGlyphs.ts, src/theme/playerPageGlyphs.ts and src/theme/testConfigGlyphs.ts:
+// the outlines of the few icon glyphs the app draws, taken from the bundled icon fonts, so the web
+// build draws them as SVG without loading any icon font. The player page's own glyphs have a file
+// of their own, so that they come with the player page's code and not in the first download; so
+// do the glyphs only the test build's configuration names, which the shipped build never carries.
+// It also writes src/theme/materialCodePoints.ts, the font's code points of the same Material
+// glyphs, which Android and iOS draw from the embedded font: the font's whole glyph map would add
+// about 60 KB to their bundle for a dozen glyphs.
 // Run it again after adding an icon: node scripts/icons/generate.mjs
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { Blob, Face, Font } from 'harfbuzzjs';
+
+import { compactPath } from './compactPath.mjs';
 
 const vendor = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 
@@ -27,14 +30,18 @@ const playerPageNames = [
   'speed',
 ];
 
-/** The FontAwesome glyphs the shipped and test configurations name. */
+/** The FontAwesome glyphs the shipped configuration names. */
 const fontAwesomeGlyphs = [
   ['FontAwesome5_Brands', 0xf167],
   ['FontAwesome5_Solid', 0xf00a],
-  ['FontAwesome5_Solid', 0xf0e0],
   ['FontAwesome5_Solid', 0xf129],
+];
+
+/** The FontAwesome glyphs only the test build's configuration names. */
+const testConfigFontAwesomeGlyphs = [
   ['FontAwesome5_Solid', 0xf059],
   ['FontAwesome5_Solid', 0xf3ed],
+  ['FontAwesome5_Solid', 0xf0e0],
 ];
 
 function openFont(family) {
@@ -53,7 +60,7 @@ function outline({ face, font, extents }, codePoint) {
     width: font.glyphHAdvance(glyph),
     top: -extents.ascender + (contentHeight - face.upem) / 2,
     height: face.upem,
-    d: font.glyphToPath(glyph),
+    d: compactPath(font.glyphToPath(glyph)),
   };
 }
 
@@ -65,10 +72,11 @@ const materialEntriesOf = (names) =>
     return [name, outline(material, glyphMap[name])];
   });
 const fonts = new Map();
-const fontAwesomeEntries = fontAwesomeGlyphs.map(([family, codePoint]) => {
-  if (!fonts.has(family)) fonts.set(family, openFont(family));
-  return [`${family}:${codePoint.toString(16)}`, outline(fonts.get(family), codePoint)];
-});
+const fontAwesomeEntriesOf = (glyphs) =>
+  glyphs.map(([family, codePoint]) => {
+    if (!fonts.has(family)) fonts.set(family, openFont(family));
+    return [`${family}:${codePoint.toString(16)}`, outline(fonts.get(family), codePoint)];
+  });
 
 const entry = ([key, g]) =>
   `  '${key}': { width: ${g.width}, top: ${g.top}, height: ${g.height}, d: '${g.d}' },`;
@@ -81,18 +89,25 @@ export const ${name} = {
 ${materialEntriesOf(names).map(entry).join('\n')}
 } as const satisfies Readonly<Record<string, GlyphOutline>>;
 `;
+/** A table of FontAwesome glyphs by family and hexadecimal code point. */
+const fontAwesomeTable = (doc, name, glyphs) => `/** ${doc} */
+export const ${name}: Readonly<Record<string, GlyphOutline>> = {
+${fontAwesomeEntriesOf(glyphs).map(entry).join('\n')}
+};
+`;
 const out = 'src/theme/iconGlyphs.ts';
 const playerPageOut = 'src/theme/playerPageGlyphs.ts';
 const codePointsOut = 'src/theme/materialCodePoints.ts';
+const testConfigOut = 'src/theme/testConfigGlyphs.ts';
 writeFileSync(
   out,
   `${header}
 ${materialTable('The Material glyphs the screens draw, by name.', 'materialGlyphs', materialNames)}
-/** FontAwesome glyphs by family and hexadecimal code point ("FontAwesome5_Solid:f129"). */
-export const fontAwesomeGlyphs: Readonly<Record<string, GlyphOutline>> = {
-${fontAwesomeEntries.map(entry).join('\n')}
-};
-`,
+${fontAwesomeTable(
+  'FontAwesome glyphs by family and hexadecimal code point ("FontAwesome5_Solid:f129").',
+  'fontAwesomeGlyphs',
+  fontAwesomeGlyphs,
+)}`,
 );
 writeFileSync(
   playerPageOut,
@@ -113,7 +128,16 @@ ${[...materialNames, ...playerPageNames]
 } as const satisfies Readonly<Record<MaterialGlyphName, number>>;
 `,
 );
-execFileSync('npx', ['prettier', '--write', out, playerPageOut, codePointsOut], {
+writeFileSync(
+  testConfigOut,
+  `${header}
+${fontAwesomeTable(
+  "The FontAwesome glyphs only the test build's configuration names, by family and code point.",
+  'testConfigGlyphs',
+  testConfigFontAwesomeGlyphs,
+)}`,
+);
+execFileSync('npx', ['prettier', '--write', out, playerPageOut, testConfigOut, codePointsOut], {
   stdio: 'ignore',
 });
-console.log(`wrote ${out}, ${playerPageOut} and ${codePointsOut}`);
+console.log(`wrote ${out}, ${playerPageOut}, ${testConfigOut} and ${codePointsOut}`);

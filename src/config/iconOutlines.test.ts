@@ -1,6 +1,8 @@
+import type { GlyphOutline } from '@/theme/GlyphOutline';
 import { fontAwesomeGlyphs } from '@/theme/iconGlyphs';
 import type { IconRef } from '@/theme/IconRef';
 import { materialIconName } from '@/theme/materialIcons';
+import { testConfigGlyphs } from '@/theme/testConfigGlyphs';
 
 import { buildAppConfig } from './buildAppConfig';
 import { buildTestAppConfig } from './testAppConfig';
@@ -20,11 +22,12 @@ function iconsIn(root: unknown): IconRef[] {
 }
 
 // The web build draws icons from the outlines scripts/icons/generate.mjs writes and carries no
-// icon font: a glyph without an outline could not be drawn there.
-describe.each([
-  ['shipped', buildAppConfig],
-  ['test', buildTestAppConfig],
-])('the %s configuration', (_name, build) => {
+// icon font: a glyph without an outline could not be drawn there. The shipped build carries only
+// its own outlines; the test build's configuration brings the rest with it.
+describe.each<[string, () => unknown, Readonly<Record<string, GlyphOutline>>]>([
+  ['shipped', buildAppConfig, fontAwesomeGlyphs],
+  ['test', buildTestAppConfig, { ...fontAwesomeGlyphs, ...testConfigGlyphs }],
+])('the %s configuration', (_name, build, outlines) => {
   const icons = iconsIn(build());
 
   it('names icons at all', () => {
@@ -36,7 +39,7 @@ describe.each([
       .filter((icon) =>
         icon.fontFamily === 'MaterialIcons'
           ? materialIconName(icon.codePoint) === undefined
-          : fontAwesomeGlyphs[`${icon.fontFamily}:${icon.codePoint.toString(16)}`] === undefined,
+          : outlines[`${icon.fontFamily}:${icon.codePoint.toString(16)}`] === undefined,
       )
       .map((icon) => `${icon.fontFamily} 0x${icon.codePoint.toString(16)}`);
     expect(missing).toEqual([]);

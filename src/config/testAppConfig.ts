@@ -1,4 +1,5 @@
 import { lazy } from '@/lib/lazy';
+import { addTestConfigGlyphs } from '@/theme/addTestConfigGlyphs';
 import { iconRef } from '@/theme/IconRef';
 
 import {
@@ -14,6 +15,9 @@ import { aboutAction, type AppBarAction, searchAction } from './AppBarAction';
 import type { ActivityEntry, AppConfig, DrawerConfig } from './AppConfig';
 import { buildAppConfig } from './buildAppConfig';
 import { facebookInterstitial } from './placements';
+
+// The outlines of the three links' glyphs come with this configuration on web.
+addTestConfigGlyphs();
 
 /** Four actions: as buttons where all are shown, two buttons and a menu of two in a frame. */
 export const testAppBarActions: readonly AppBarAction[] = [

@@ -17,7 +17,7 @@ import { toTextStyle } from '@/theme/TextStyleSpec';
 import { IconView } from '@/ui/IconView';
 import { LineText } from '@/ui/LineText';
 
-import { useDrawerControl } from './SideDrawer';
+import { useDrawerControl } from './drawerControl';
 
 const infoIcon = iconRef(0xe33d, 'MaterialIcons');
 // The platform's drawer header: 160 tall plus its 1-pixel bottom line, below the status bar.

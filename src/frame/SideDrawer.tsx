@@ -1,67 +1,22 @@
-import {
-  type ComponentRef,
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {
-  Animated,
-  Easing,
-  I18nManager,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useBackHandler } from '@/platform/backAction/useBackHandler';
-import { useFocusScope } from '@/platform/focusScope';
+import { type DrawerControl, DrawerControlContext } from './drawerControl';
+import { useKit } from './kitOnDemand';
 
-import { toolbarHeight } from './appBarRules';
-
-export interface DrawerControl {
-  open(): void;
-  close(): void;
-}
-
-const DrawerControlContext = createContext<DrawerControl | null>(null);
-
-/** The drawer of the screen the view is on, or null on a screen without one. */
-export function useDrawerControl(): DrawerControl | null {
-  return useContext(DrawerControlContext);
-}
-
-// The platform's drawer: at most 304 wide, always leaving 56 of the screen uncovered; opened by a
-// drag that starts within 20 of the start edge.
-const maxWidth = 304;
-const uncovered = 56;
-const edgeWidth = 20;
-const shadowReach = 24;
 const duration = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * A per-screen side drawer. Opened by `open()` and by a drag from the start edge; closed by a tap
- * on the scrim, the system back action or `close()`.
+ * A per-screen side drawer around its screen, opened by `open()` and shut by `close()`. What it
+ * draws over the screen comes with the UI kit (`DrawerLayers`), on web after the first frame, in
+ * which the drawer is shut.
  */
 export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNode }) {
-  const { width: screenWidth } = useWindowDimensions();
-  const width = Math.min(maxWidth, screenWidth - uncovered);
+  const kit = useKit();
   // 0 = shut, 1 = open.
   const [progress] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
-  const rtl = I18nManager.isRTL;
-  // Open, the drawer holds the keyboard's focus; shut, it is out of the focus order.
-  const panel = useRef<ComponentRef<typeof View>>(null);
-  useFocusScope(panel, { active: open, inertWhileInactive: true });
-
   const settle = useCallback(
     (toOpen: boolean) => {
       setOpen(toOpen);
@@ -78,98 +33,16 @@ export function SideDrawer({ drawer, children }: { drawer: ReactNode; children: 
     () => ({ open: () => settle(true), close: () => settle(false) }),
     [settle],
   );
-
-  const shut = useCallback(() => settle(false), [settle]);
-  useBackHandler(open, shut);
-
-  // A strip along the start edge owns every touch that begins in it, so a drag from the edge never
-  // doubles as a tap on the content under it. It starts below the app bar, whose leading button
-  // sits at the edge.
-  const edgeTop = useSafeAreaInsets().top + toolbarHeight;
-  const edgeDrag = useMemo(() => {
-    const fraction = (dx: number) => Math.min(Math.max((rtl ? -dx : dx) / width, 0), 1);
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => !open,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, g) => progress.setValue(fraction(g.dx)),
-      onPanResponderRelease: (_event, g) => {
-        const velocity = rtl ? -g.vx : g.vx;
-        settle(velocity > 0.3 || (velocity > -0.3 && fraction(g.dx) > 0.5));
-      },
-      onPanResponderTerminate: () => settle(false),
-    });
-    return responder.panHandlers;
-  }, [open, progress, rtl, settle, width]);
-
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    // Far enough out that the panel's shadow does not show at the edge either.
-    outputRange: [rtl ? width + shadowReach : -(width + shadowReach), 0],
-  });
-  const scrimOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
-
   return (
     <DrawerControlContext.Provider value={control}>
       <View style={styles.root}>
         {children}
-        {!open && (
-          <View
-            {...edgeDrag}
-            style={[styles.edge, rtl ? styles.end : styles.start, { top: edgeTop }]}
-          />
+        {kit !== null && (
+          <kit.DrawerLayers drawer={drawer} open={open} progress={progress} settle={settle} />
         )}
-        <Animated.View
-          pointerEvents={open ? 'auto' : 'none'}
-          style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrimOpacity }]}
-        >
-          {open && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close navigation menu"
-              style={StyleSheet.absoluteFill}
-              onPress={control.close}
-            />
-          )}
-        </Animated.View>
-        <Animated.View
-          accessibilityViewIsModal={open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          aria-hidden={!open}
-          style={[
-            styles.panel,
-            rtl ? styles.end : styles.start,
-            { width, transform: [{ translateX }] },
-            // No window yet (the first frame drawn at build time): the shut panel has no place.
-            screenWidth <= 0 && styles.unplaced,
-          ]}
-        >
-          <View
-            ref={panel}
-            role="navigation"
-            aria-label="Navigation menu"
-            style={styles.panelContent}
-          >
-            {drawer}
-          </View>
-        </Animated.View>
       </View>
     </DrawerControlContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
-  edge: { position: 'absolute', bottom: 0, width: edgeWidth },
-  start: { left: 0 },
-  end: { right: 0 },
-  panelContent: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  unplaced: { display: 'none' },
-  panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    elevation: 16,
-    boxShadow: '0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
-  },
-});
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

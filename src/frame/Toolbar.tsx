@@ -18,9 +18,9 @@ import { MaterialIcon } from '@/ui/MaterialIcon';
 import type { AppBarActionTarget } from './appBarActions';
 import { AppBarActionButton, AppBarIconButton } from './appBarActionViews';
 import { leadingControl, statusBarStyle, toolbarHeight } from './appBarRules';
+import { useDrawerControl } from './drawerControl';
 import { useKit } from './kitOnDemand';
 import type { MenuPosition } from './OverflowMenu';
-import { useDrawerControl } from './SideDrawer';
 
 const backIcon = iconRef(0xe093, 'MaterialIcons', true);
 

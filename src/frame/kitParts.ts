@@ -6,8 +6,16 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 import { kitTheme } from '@/theme/kitTheme';
 
 import { AppDrawer } from './AppDrawer';
+import { DrawerLayers } from './DrawerLayers';
 import { OverflowMenu } from './OverflowMenu';
 
-export const kitParts = { Surface, TouchableRipple, AppDrawer, OverflowMenu, kitTheme };
+export const kitParts = {
+  Surface,
+  TouchableRipple,
+  AppDrawer,
+  DrawerLayers,
+  OverflowMenu,
+  kitTheme,
+};
 
 export type Kit = typeof kitParts;

@@ -1,4 +1,4 @@
-import { fontAwesomeGlyphs } from '@/theme/iconGlyphs';
+import { fontAwesomeGlyph } from '@/theme/fontAwesomeGlyph';
 
 import type { FontGlyphProps } from './FontGlyph';
 import { OutlineIcon } from './OutlineIcon';
@@ -9,7 +9,7 @@ import { OutlineIcon } from './OutlineIcon';
  */
 export function FontGlyph({ icon, size, color, mirrored }: FontGlyphProps) {
   const key = `${icon.fontFamily}:${icon.codePoint.toString(16)}`;
-  const outline = fontAwesomeGlyphs[key];
+  const outline = fontAwesomeGlyph(key);
   if (outline === undefined) {
     throw new Error(`No outline for ${key}: run npm run icons:web after adding an icon.`);
   }

@@ -1,7 +1,8 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { buildAppConfig } from '@/config/buildAppConfig';
 import * as rateSetUp from '@/rate/rateSetUp';
+import { renderDom } from '@/testing/renderDom';
 
 import { RootApp } from './RootApp';
 
@@ -18,15 +19,6 @@ jest.mock('./DashboardLayer', () => {
   };
 });
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The web build renders with react-dom; its types are not installed.
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 it("sets the rate prompt up in the first frame's code, before the dashboard's effects", async () => {
   // The later chunk is fetched after the first frame, on a timer that never fires here.
   jest.useFakeTimers();
@@ -34,9 +26,7 @@ it("sets the rate prompt up in the first frame's code, before the dashboard's ef
     mockOrder.push('set up');
     return null;
   });
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
+  const { host, root } = renderDom();
   try {
     await act(async () => root.render(<RootApp config={buildAppConfig()} />));
     expect(mockOrder).toEqual(['set up', 'dashboard effect']);

@@ -1,10 +1,18 @@
-import { Component, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
+
+import { settings } from '@/config/settings';
+import { LoadFailedBoundary } from '@/lib/LoadFailedBoundary';
+import { loadOnDemand } from '@/lib/loadOnDemand';
+import { onDemandComponent } from '@/lib/onDemandComponent';
+import { useRetryWhenLoadable } from '@/lib/useRetryWhenLoadable';
 
 // Fetched when first needed: the boundary is on the web page's first frame, which the notice and
 // the on-demand screens it comes with are not.
-const ScreenFailedView = lazy(() =>
-  import('./screensOnDemand').then((screens) => ({ default: screens.ScreenFailedView })),
+const failedViewCode = loadOnDemand(
+  () => import('./screensOnDemand').then((screens) => screens.ScreenFailedView),
+  settings.onDemandTimeoutMs,
 );
+const ScreenFailedView = onDemandComponent(failedViewCode);
 
 interface Props {
   /** Where the error of a screen that failed to render goes. */
@@ -31,12 +39,23 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <NoticeBoundary>
-        <Suspense fallback={null}>
-          <ScreenFailedView />
-        </Suspense>
+        <LoadFailedBoundary fallback={(retry) => <RetryWhenLoadable retry={retry} />}>
+          <Suspense fallback={null}>
+            <ScreenFailedView />
+          </Suspense>
+        </LoadFailedBoundary>
       </NoticeBoundary>
     );
   }
+}
+
+/**
+ * The notice's code could not be fetched in time: the screen stays empty, and the notice shows by
+ * itself once the code can be had.
+ */
+function RetryWhenLoadable({ retry }: { retry: () => void }) {
+  useRetryWhenLoadable(failedViewCode, retry);
+  return null;
 }
 
 /**

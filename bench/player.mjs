@@ -90,7 +90,7 @@ const copyPlayerPage = () => {
 };
 
 async function appTap(browser, url, copy = false) {
-  const { context, page } = await slowPage(browser);
+  const { context, page } = await slowPage(browser, undefined, ['localhost']);
   try {
     await page.addInitScript(probe);
     await openPlaylist(page, url);
@@ -151,7 +151,7 @@ function writeAnchors(appDir, copy) {
 }
 
 async function anchorTap(browser, url, moments) {
-  const { context, page } = await slowPage(browser);
+  const { context, page } = await slowPage(browser, undefined, ['localhost']);
   try {
     await page.addInitScript(probe);
     await page.goto(url);

@@ -38,6 +38,7 @@ import { rememberPlayback } from './rememberPlayback';
 import { RetryNotice } from './RetryNotice';
 import { TransportRow } from './TransportRow';
 import { usePlayerPageLayout } from './usePlayerPageLayout';
+import { usePlaylistJoin } from './usePlaylistJoin';
 import { VideoDetailsHolder } from './VideoDetailsHolder';
 
 addPlayerPageGlyphs();
@@ -67,15 +68,7 @@ export function PlayerPage({
   onVideoShown,
   onRetryList,
 }: PlayerPageProps) {
-  const [controller] = useState(
-    () =>
-      new PlayerController(videos[index].videoId, {
-        fullScreenButton: true,
-        captions: false,
-        loop: true,
-        playlist: playerPlaylist(videos, index),
-      }),
-  );
+  const [controller] = useState(() => pageController(videos, index));
   // A layout cleanup runs while the web view is still there to receive the command.
   useLayoutEffect(() => () => void controller.pause(), [controller]);
   useEffect(
@@ -103,13 +96,25 @@ export function PlayerPage({
   );
 }
 
-function PlayerPageBody({
+/** The controller of the page's player, for the tapped entry of the list. */
+export function pageController(videos: readonly PlaylistVideo[], index: number): PlayerController {
+  return new PlayerController(videos[index].videoId, {
+    fullScreenButton: true,
+    captions: false,
+    loop: true,
+    playlist: playerPlaylist(videos, index),
+  });
+}
+
+/** The page below its app bar. */
+export function PlayerPageBody({
   controller,
   videos,
   index,
   detailsClient,
   onVideoShown,
   onRetryList,
+  warmCopy = false,
 }: {
   controller: PlayerController;
   videos: readonly PlaylistVideo[];
@@ -117,6 +122,8 @@ function PlayerPageBody({
   detailsClient: VideoDetailsClient;
   onVideoShown?: (videoId: string, index: number | undefined) => void;
   onRetryList?: () => void;
+  /** Drawn out of sight ahead of a tap: no player frame, and the playlist never joins. */
+  warmCopy?: boolean;
 }) {
   const theme = useActivityTheme();
   const themed = themeStyles(theme);
@@ -168,6 +175,7 @@ function PlayerPageBody({
   );
 
   const layout = usePlayerPageLayout();
+  const [playlistJoined, pageLoaded] = usePlaylistJoin();
 
   // One tree for every layout, so that turning the device never remounts the player: beside the
   // rest, the video is laid over the space the page leaves at its start. On a short window the
@@ -180,7 +188,13 @@ function PlayerPageBody({
       nestedScrollEnabled
     >
       <View testID="player-video-box" style={videoBoxStyle(layout)}>
-        <EmbeddedPlayerView controller={controller} attempt={loadState.attempt} />
+        {!warmCopy && (
+          <EmbeddedPlayerView
+            controller={controller}
+            attempt={loadState.attempt}
+            onPageLoaded={pageLoaded}
+          />
+        )}
         {loadState.kind === 'PlayerFailed' && (
           <RetryNotice
             message="The video player could not be loaded."
@@ -211,6 +225,7 @@ function PlayerPageBody({
             onRetry={onRetryList}
           />
         }
+        playlistJoined={playlistJoined && !warmCopy}
       />
       <View style={themed.divider} />
       <View style={styles.progress}>

@@ -2,7 +2,6 @@ import { type ComponentRef, type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { useAfterPaints } from '@/lib/useAfterPaints';
 import { useInert } from '@/lib/useInert';
 import type { AppTheme } from '@/theme/AppTheme';
 import { tabInkColor } from '@/theme/fixedColors';
@@ -21,15 +20,16 @@ export function PlayerTabs({
   theme,
   description,
   playlist,
+  playlistJoined,
 }: {
   theme: AppTheme;
   description: ReactNode;
   playlist: ReactNode;
+  /** Whether the playlist, out of sight at first, has joined; it always has once shown. */
+  playlistJoined: boolean;
 }) {
   const layout = useWindowDimensions();
   const [tab, setTab] = useState(0);
-  // The playlist, out of sight at first, joins after the page and its player frame are drawn.
-  const playlistJoined = useAfterPaints(2);
   const { labelStyle } = themeStyles(theme);
   return (
     <TabView

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { YoutubeActivityConfig } from '@/config/activities';
 import { ActivityFrame } from '@/frame/ActivityFrame';
-import { useCreateHolder } from '@/state/holderHooks';
+import { useCreateHolder, useHolderListener } from '@/state/holderHooks';
+
+import type { PlaylistVideo } from '../api/PlaylistVideo';
 
 import { GalleryCubit, type GalleryServices } from './GalleryCubit';
 import { GalleryView } from './GalleryView';
@@ -13,10 +15,13 @@ import { pageSizeFor } from './pageSizeFor';
 export function PlaylistScreen({
   activity: youtube,
   services,
+  afterFirstPage,
 }: {
   activity: YoutubeActivityConfig;
   /** The playlist's client and the connectivity; the device's by default. */
   services?: GalleryServices;
+  /** Drawn beside the list once it shows its first videos, given the first of them. */
+  afterFirstPage?: (first: PlaylistVideo) => ReactNode;
 }) {
   const { height } = useWindowDimensions();
   // The page size of the first build stays, whatever the window does later.
@@ -28,6 +33,22 @@ export function PlaylistScreen({
   return (
     <ActivityFrame activity={youtube}>
       <GalleryView cubit={cubit} activity={youtube} />
+      {afterFirstPage && <FirstPageSlot cubit={cubit} render={afterFirstPage} />}
     </ActivityFrame>
   );
+}
+
+/** What is drawn once the list has shown videos; a view of its own, so the screen is not built again. */
+function FirstPageSlot({
+  cubit,
+  render,
+}: {
+  cubit: GalleryCubit;
+  render: (first: PlaylistVideo) => ReactNode;
+}) {
+  const [first, setFirst] = useState<PlaylistVideo>();
+  useHolderListener(cubit, (state) => {
+    if (first === undefined && 'items' in state && state.items.length > 0) setFirst(state.items[0]);
+  });
+  return first === undefined ? null : render(first);
 }

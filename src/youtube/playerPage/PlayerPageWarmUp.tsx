@@ -1,0 +1,9 @@
+import type { PlaylistVideo } from '../api/PlaylistVideo';
+
+/**
+ * Where a browser draws the player page once out of sight ahead of a tap (see
+ * PlayerPageWarmUp.web.tsx). A device builds its views natively and has nothing to warm.
+ */
+export function PlayerPageWarmUp(_props: { video: PlaylistVideo }) {
+  return null;
+}

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { YoutubeActivityConfig } from '@/config/activities';
 import { ActivityFrame } from '@/frame/ActivityFrame';
 import { wideContentColumnWidth } from '@/frame/contentColumn';
+import { useAfterPaints } from '@/lib/useAfterPaints';
 import { useActivityTheme } from '@/shell/activityTheme';
 import {
   useCreateHolder,
@@ -176,6 +177,9 @@ export function PlayerPageBody({
 
   const layout = usePlayerPageLayout();
   const [playlistJoined, pageLoaded] = usePlaylistJoin();
+  // In a browser the speed menu, at the page's foot and below the fold of a short window, joins
+  // one paint after the rest, in the room kept for it; a device draws it with the page.
+  const footJoined = useAfterPaints(1) || Platform.OS !== 'web';
 
   // One tree for every layout, so that turning the device never remounts the player: beside the
   // rest, the video is laid over the space the page leaves at its start. On a short window the
@@ -250,12 +254,14 @@ export function PlayerPageBody({
         playerFailed={loadState.kind === 'PlayerFailed'}
       />
       <View style={styles.speed}>
-        <PlaybackSpeedMenu
-          color={themed.primary}
-          labelStyle={themed.speedLabel}
-          currentRate={() => controller.value.playbackRate}
-          onSelect={(rate) => playback.setPlaybackRate(rate)}
-        />
+        {footJoined && (
+          <PlaybackSpeedMenu
+            color={themed.primary}
+            labelStyle={themed.speedLabel}
+            currentRate={() => controller.value.playbackRate}
+            onSelect={(rate) => playback.setPlaybackRate(rate)}
+          />
+        )}
       </View>
     </ScrollView>
   );
@@ -295,7 +301,8 @@ const styles = StyleSheet.create({
   },
   videoNoticeText: { color: onVideoColor },
   progress: { marginTop: 16, marginHorizontal: 8, marginBottom: 8 },
-  speed: { marginTop: 16, alignItems: 'flex-start', paddingBottom: 8 },
+  // The menu's button is 40 high.
+  speed: { marginTop: 16, alignItems: 'flex-start', paddingBottom: 8, minHeight: 48 },
 });
 
 const themeStyles = makeThemeStyles((theme) => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { YoutubeActivityConfig } from '@/config/activities';
@@ -175,6 +175,35 @@ export function PlayerPageBody({
     [controller],
   );
 
+  // The player reports its time several times a second; the tabs are built again only when what
+  // they show changes.
+  const { title, author } = state;
+  const description = useMemo(
+    () => (
+      <DescriptionTab
+        theme={theme}
+        title={title}
+        author={author}
+        tapped={tapped}
+        details={detailsState}
+        onRetry={() => void details.retry()}
+      />
+    ),
+    [theme, title, author, tapped, detailsState, details],
+  );
+  const playlist = useMemo(
+    () => (
+      <PlaylistTab
+        theme={theme}
+        videos={videos}
+        currentIndex={playing}
+        onPick={(i) => playback.playVideoAt(i)}
+        onRetry={onRetryList}
+      />
+    ),
+    [theme, videos, playing, playback, onRetryList],
+  );
+
   const layout = usePlayerPageLayout();
   const [playlistJoined, pageLoaded] = usePlaylistJoin();
   // In a browser the speed menu, at the page's foot and below the fold of a short window, joins
@@ -211,24 +240,8 @@ export function PlayerPageBody({
       </View>
       <PlayerTabs
         theme={theme}
-        description={
-          <DescriptionTab
-            theme={theme}
-            state={state}
-            tapped={tapped}
-            details={detailsState}
-            onRetry={() => void details.retry()}
-          />
-        }
-        playlist={
-          <PlaylistTab
-            theme={theme}
-            videos={videos}
-            currentIndex={playing}
-            onPick={(i) => playback.playVideoAt(i)}
-            onRetry={onRetryList}
-          />
-        }
+        description={description}
+        playlist={playlist}
         playlistJoined={playlistJoined && !warmCopy}
       />
       <View style={themed.divider} />

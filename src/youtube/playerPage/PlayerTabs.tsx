@@ -1,4 +1,4 @@
-import { type ComponentRef, type ReactNode, useRef, useState } from 'react';
+import { type ComponentRef, memo, type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -16,7 +16,7 @@ const tabRoutes = [
 ];
 
 /** The description and playlist tabs, swiped or tapped between. */
-export function PlayerTabs({
+export const PlayerTabs = memo(function PlayerTabs({
   theme,
   description,
   playlist,
@@ -61,7 +61,7 @@ export function PlayerTabs({
       )}
     />
   );
-}
+});
 
 /**
  * One tab's page. The page of the tab not selected stays mounted beside it, out of sight: it is

@@ -7,10 +7,5 @@ import { PlaylistScreen } from '@/youtube/playlist/PlaylistScreen';
  * videos show, so that the first tap on a tile opens the page as fast as the next ones.
  */
 export function PlaylistWithWarmUp({ activity }: { activity: YoutubeActivityConfig }) {
-  return (
-    <PlaylistScreen
-      activity={activity}
-      afterFirstPage={(first) => <PlayerPageWarmUp video={first} />}
-    />
-  );
+  return <PlaylistScreen activity={activity} afterFirstPage={<PlayerPageWarmUp />} />;
 }

@@ -9,8 +9,10 @@ import type { VideoDetailsClient } from '../api/VideoDetailsClient';
 
 import { PlayerPageBody, pageController } from './PlayerPage';
 
-// The warm copy asks for no description.
+// The warm copy asks for no description, and shows no text of the playlist: nothing of it can be
+// found in the page but the page's own labels.
 const noDetails: VideoDetailsClient = { fetchDescription: () => new Promise(() => {}) };
+const blankVideo: PlaylistVideo = { videoId: '', title: '', thumbnailUrl: '', channelTitle: '' };
 
 /** Calls `then` when the browser is next idle, or soon where it cannot say; returns a cancel. */
 function whenIdle(then: () => void): () => void {
@@ -28,20 +30,28 @@ function whenIdle(then: () => void): () => void {
  * compiled and its styles in the document. It builds no player frame and no banner, asks for no
  * description, and is never in the focus order or the accessibility tree.
  */
-export function PlayerPageWarmUp({ video }: { video: PlaylistVideo }) {
+export function PlayerPageWarmUp() {
   const [phase, setPhase] = useState<'waiting' | 'drawn' | 'done'>('waiting');
   useEffect(() => {
-    if (phase === 'waiting') return afterPaints(1, () => whenIdle(() => setPhase('drawn')));
     if (phase === 'drawn') return afterPaints(1, () => setPhase('done'));
+    if (phase !== 'waiting') return;
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaints(1, () => {
+      cancelIdle = whenIdle(() => setPhase('drawn'));
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
   }, [phase]);
   if (phase !== 'drawn') return null;
-  return <WarmCopy video={video} />;
+  return <WarmCopy />;
 }
 
-function WarmCopy({ video }: { video: PlaylistVideo }) {
+function WarmCopy() {
   const box = useRef<ComponentRef<typeof View>>(null);
   useInert(box, true);
-  const [videos] = useState(() => [video]);
+  const [videos] = useState(() => [blankVideo]);
   const [controller] = useState(() => pageController(videos, 0));
   return (
     <View ref={box} aria-hidden pointerEvents="none" style={styles.outOfSight}>

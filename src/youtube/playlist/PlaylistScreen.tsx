@@ -5,8 +5,6 @@ import type { YoutubeActivityConfig } from '@/config/activities';
 import { ActivityFrame } from '@/frame/ActivityFrame';
 import { useCreateHolder, useHolderListener } from '@/state/holderHooks';
 
-import type { PlaylistVideo } from '../api/PlaylistVideo';
-
 import { GalleryCubit, type GalleryServices } from './GalleryCubit';
 import { GalleryView } from './GalleryView';
 import { pageSizeFor } from './pageSizeFor';
@@ -20,8 +18,8 @@ export function PlaylistScreen({
   activity: YoutubeActivityConfig;
   /** The playlist's client and the connectivity; the device's by default. */
   services?: GalleryServices;
-  /** Drawn beside the list once it shows its first videos, given the first of them. */
-  afterFirstPage?: (first: PlaylistVideo) => ReactNode;
+  /** Drawn beside the list once it shows its first videos. */
+  afterFirstPage?: ReactNode;
 }) {
   const { height } = useWindowDimensions();
   // The page size of the first build stays, whatever the window does later.
@@ -33,22 +31,18 @@ export function PlaylistScreen({
   return (
     <ActivityFrame activity={youtube}>
       <GalleryView cubit={cubit} activity={youtube} />
-      {afterFirstPage && <FirstPageSlot cubit={cubit} render={afterFirstPage} />}
+      {afterFirstPage !== undefined && (
+        <FirstPageSlot cubit={cubit}>{afterFirstPage}</FirstPageSlot>
+      )}
     </ActivityFrame>
   );
 }
 
 /** What is drawn once the list has shown videos; a view of its own, so the screen is not built again. */
-function FirstPageSlot({
-  cubit,
-  render,
-}: {
-  cubit: GalleryCubit;
-  render: (first: PlaylistVideo) => ReactNode;
-}) {
-  const [first, setFirst] = useState<PlaylistVideo>();
+function FirstPageSlot({ cubit, children }: { cubit: GalleryCubit; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
   useHolderListener(cubit, (state) => {
-    if (first === undefined && 'items' in state && state.items.length > 0) setFirst(state.items[0]);
+    if ('items' in state && state.items.length > 0) setShown(true);
   });
-  return first === undefined ? null : render(first);
+  return shown ? children : null;
 }

@@ -1,11 +1,3 @@
-import type { YoutubeActivityConfig } from '@/config/activities';
-import { PlayerPageWarmUp } from '@/youtube/playerPage/PlayerPageWarmUp';
-import { PlaylistScreen } from '@/youtube/playlist/PlaylistScreen';
-
-/**
- * The playlist screen, which in a browser draws the player page once out of sight after its first
- * videos show, so that the first tap on a tile opens the page as fast as the next ones.
- */
-export function PlaylistWithWarmUp({ activity }: { activity: YoutubeActivityConfig }) {
-  return <PlaylistScreen activity={activity} afterFirstPage={<PlayerPageWarmUp />} />;
-}
+// A device builds the player page's views natively: there is nothing to warm ahead of a tap, and
+// the playlist screen is the screen itself (see PlaylistWithWarmUp.web.tsx).
+export { PlaylistScreen as PlaylistWithWarmUp } from '@/youtube/playlist/PlaylistScreen';

@@ -57,11 +57,14 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args: benchBrowserArgs });
 }
 
-/** A fresh context and page with the CPU slowed; only 127.0.0.1 is reachable. */
-export async function slowPage(browser, viewport = { width: 412, height: 860 }) {
+/**
+ * A fresh context and page with the CPU slowed; only 127.0.0.1 is reachable, and the `hosts`
+ * named besides (`localhost`, where the stand-ins frame the player's page from).
+ */
+export async function slowPage(browser, viewport = { width: 412, height: 860 }, hosts = []) {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   await context.route(
-    (url) => url.hostname !== '127.0.0.1',
+    (url) => url.hostname !== '127.0.0.1' && !hosts.includes(url.hostname),
     (route) => route.abort(),
   );
   const page = await context.newPage();

@@ -7,6 +7,7 @@ import './animatedLists';
 export { AboutScreen } from '@/screens/AboutScreen';
 export { LaunchNoticeDialog } from './LaunchNoticeDialog';
 export { PlayerPageRoute } from '@/youtube/playerPage/PlayerPageRoute';
-export { PlaylistScreen } from '@/youtube/playlist/PlaylistScreen';
+// The playlist with the player page's warm-up, under the screen's name.
+export { PlaylistWithWarmUp as PlaylistScreen } from './PlaylistWithWarmUp';
 export { RateDialog } from '@/rate/RateDialog';
 export { ScreenFailedView } from './ScreenFailedView';

@@ -1,11 +1,14 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { domNode } from '@/lib/domNode';
+import { afterPaints } from '@/lib/useAfterPaints';
 
 /**
  * Keyboard focus for a screen of the web stack: a screen that comes to the front takes the focus
  * at its top, so that Tab goes on from its first control; one that comes back gets it again where
- * it was when it was covered. `active` false leaves the focus alone.
+ * it was when it was covered. `active` false leaves the focus alone. The focus moves once the
+ * screen has been painted: moving it lays the page out, which would hold back the screen's first
+ * frame.
  */
 export function useSceneFocus(root: RefObject<unknown>, focused: boolean, active = true): void {
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -22,11 +25,18 @@ export function useSceneFocus(root: RefObject<unknown>, focused: boolean, active
     node.addEventListener('focusin', remember);
     return () => node.removeEventListener('focusin', remember);
   }, [root, active]);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const node = domNode(root.current);
     if (node === null || !focused || !active) return;
-    const earlier = lastFocused.current;
-    if (earlier !== null && node.contains(earlier)) earlier.focus({ preventScroll: true });
-    else node.focus({ preventScroll: true });
+    return afterPaints(1, () => {
+      // What took the focus meanwhile in sight outside the screen (a dialog, a menu) keeps it.
+      const current = document.activeElement;
+      if (current instanceof HTMLElement && current !== document.body && !node.contains(current)) {
+        if (current.checkVisibility?.() ?? true) return;
+      }
+      const earlier = lastFocused.current;
+      if (earlier !== null && node.contains(earlier)) earlier.focus({ preventScroll: true });
+      else node.focus({ preventScroll: true });
+    });
   }, [root, focused, active]);
 }

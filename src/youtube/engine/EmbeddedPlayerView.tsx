@@ -43,12 +43,15 @@ export function EmbeddedPlayerView({
   controller,
   lifecycle,
   attempt,
+  onPageLoaded,
 }: {
   controller: PlayerController;
   /** Pauses and resumes the player with the app; the device's by default. */
   lifecycle?: AppLifecycle;
   /** A new value loads the player's page again in a new web view. */
   attempt?: number;
+  /** Told each time the player's page has loaded (not that the player is ready). */
+  onPageLoaded?: () => void;
 }) {
   const player = useEmbeddedPlayer(controller, settings.playerOrigin, lifecycle, attempt);
   const webView = useRef<InstanceType<typeof PageWebView>>(null);
@@ -80,7 +83,10 @@ export function EmbeddedPlayerView({
         onMessage={(event: WebViewMessageEvent) =>
           player.onMessage(parsePageMessage(event.nativeEvent.data))
         }
-        onLoadEnd={player.onPageLoaded}
+        onLoadEnd={() => {
+          player.onPageLoaded();
+          onPageLoaded?.();
+        }}
         onRenderProcessGone={() => player.rebuild('render process is gone')}
         onContentProcessDidTerminate={() => player.rebuild('content process was terminated')}
         injectedJavaScriptBeforeContentLoaded={forwardConsole}

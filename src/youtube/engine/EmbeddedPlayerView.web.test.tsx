@@ -32,12 +32,13 @@ afterEach(async () => {
 
 const frameOf = () => host.querySelector('iframe');
 
-async function show(player: PlayerController): Promise<HTMLIFrameElement> {
-  await act(async () => root.render(<EmbeddedPlayerView controller={player} />));
-  // The frame joins once the box has been painted.
-  for (let tries = 0; frameOf() === null && tries < 50; tries++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
+async function show(
+  player: PlayerController,
+  onPageLoaded?: () => void,
+): Promise<HTMLIFrameElement> {
+  await act(async () =>
+    root.render(<EmbeddedPlayerView controller={player} onPageLoaded={onPageLoaded} />),
+  );
   return frameOf()!;
 }
 
@@ -56,11 +57,14 @@ async function post(
 }
 
 describe('EmbeddedPlayerView on the web', () => {
-  it('draws its box first and creates the frame only after that has been painted', async () => {
-    await act(async () => root.render(<EmbeddedPlayerView controller={controller()} />));
-    expect(host.firstElementChild).not.toBeNull();
-    expect(frameOf()).toBeNull();
-    expect(await show(controller())).not.toBeNull();
+  it('creates the frame with its box, and tells of each load of its page', async () => {
+    const loads = jest.fn();
+    const frame = await show(controller(), loads);
+    expect(frame).not.toBeNull();
+    expect(loads).not.toHaveBeenCalled();
+    await act(async () => void frame.dispatchEvent(new Event('load')));
+    await act(async () => void frame.dispatchEvent(new Event('load')));
+    expect(loads).toHaveBeenCalledTimes(2);
   });
 
   it("frames the build's player page, which embeds the video under the frame's origin", async () => {

@@ -2,7 +2,6 @@ import { type ComponentRef, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { useAfterPaints } from '@/lib/useAfterPaints';
 import type { AppLifecycle } from '@/platform/appLifecycle';
 import { logger } from '@/platform/logger';
 import { videoBackdropColor } from '@/theme/fixedColors';
@@ -40,22 +39,21 @@ export function EmbeddedPlayerView({
   controller,
   lifecycle,
   attempt,
+  onPageLoaded,
 }: {
   controller: PlayerController;
   /** Pauses and resumes the player with the app; the device's by default. */
   lifecycle?: AppLifecycle;
   /** A new value loads the player's page again in a new web view. */
   attempt?: number;
+  /** Told each time the player's page has loaded (not that the player is ready). */
+  onPageLoaded?: () => void;
 }) {
   const player = useEmbeddedPlayer(controller, frameOrigin(), lifecycle, attempt, frameAddressOf);
   const frame = useRef<HTMLIFrameElement>(null);
   const box = useRef<ComponentRef<typeof View>>(null);
   useFrameFocusMark(box, frame);
   const { onMessage, whenLoaded } = player;
-  // Creating the frame's document costs more than the rest of the page, so the page's first frame
-  // (its frame, tabs and controls, and this box) is drawn without it; commands wait for the
-  // frame's page in any case.
-  const frameJoined = useAfterPaints(1);
 
   // Listening from layout time on, so that no early message of the frame is missed.
   useLayoutEffect(() => {
@@ -77,18 +75,20 @@ export function EmbeddedPlayerView({
 
   return (
     <View ref={box} style={styles.box}>
-      {frameJoined && (
-        <iframe
-          key={player.key}
-          ref={frame}
-          title="Video player"
-          src={player.page}
-          allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-          allowFullScreen
-          style={frameStyle}
-          onLoad={player.onPageLoaded}
-        />
-      )}
+      {/* In the page's first commit, so that its document loads while the page is drawn. */}
+      <iframe
+        key={player.key}
+        ref={frame}
+        title="Video player"
+        src={player.page}
+        allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+        allowFullScreen
+        style={frameStyle}
+        onLoad={() => {
+          player.onPageLoaded();
+          onPageLoaded?.();
+        }}
+      />
     </View>
   );
 }

@@ -9,7 +9,6 @@ import { MaterialIcon } from '@/ui/MaterialIcon';
 
 import type { PlaylistVideo } from '../api/PlaylistVideo';
 
-import type { PlaybackState } from './PlaybackHolder';
 import { RetryNotice } from './RetryNotice';
 import type { VideoDetailsState } from './VideoDetailsHolder';
 
@@ -20,13 +19,16 @@ const authorLines = 2;
 /** The playing video's title, author and description; the tapped tile's until the player knows. */
 export function DescriptionTab({
   theme,
-  state,
+  title,
+  author,
   tapped,
   details,
   onRetry,
 }: {
   theme: AppTheme;
-  state: PlaybackState;
+  /** What the player says of the video it plays, once it does. */
+  title: string | undefined;
+  author: string | undefined;
   tapped: PlaylistVideo;
   details: VideoDetailsState;
   onRetry: () => void;
@@ -36,10 +38,10 @@ export function DescriptionTab({
     // A stop of its own, so that the keyboard can scroll a description longer than the tab.
     <ScrollView focusable aria-label="Description text" contentContainerStyle={styles.description}>
       <Text style={themed.title} numberOfLines={titleLines}>
-        {state.title || tapped.title || ' '}
+        {title || tapped.title || ' '}
       </Text>
       <Text style={themed.subtitle} numberOfLines={authorLines}>
-        {state.author || tapped.channelTitle || ' '}
+        {author || tapped.channelTitle || ' '}
       </Text>
       <View style={themed.divider} />
       <Text style={themed.subtitle}>Description:</Text>

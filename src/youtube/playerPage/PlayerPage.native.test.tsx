@@ -9,6 +9,7 @@ import { youtubeActivity } from '../testing/fakePlaylistApi';
 import { fakeWebView } from '../testing/fakeWebView';
 
 import { PlayerPage, type PlayerPageProps } from './PlayerPage';
+import { playlistJoinDeadlineMs } from './usePlaylistJoin';
 
 const videos: PlaylistVideo[] = ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => ({
   videoId: `video${letter}`.padEnd(11, letter),
@@ -293,5 +294,32 @@ describe('PlayerPage', () => {
     expect(screen.getByText('The playlist could not be loaded.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  // The list's rows measure themselves as they come, which would hold back the player's page.
+  it.each([
+    ['once the player page has loaded', () => fakeWebView.finishLoading()],
+    [
+      'after the deadline when it never loads',
+      () => jest.advanceTimersByTime(playlistJoinDeadlineMs),
+    ],
+  ])('keeps the hidden Playlist tab out until then, and lets it join %s', async (_, settle) => {
+    jest.useFakeTimers();
+    try {
+      await renderInApp(
+        <PlayerPage
+          activity={activity}
+          videos={videos}
+          index={4}
+          detailsClient={detailsClient({}).client}
+        />,
+      );
+      await act(async () => jest.advanceTimersByTime(playlistJoinDeadlineMs - 1));
+      expect(screen.queryByText('Song A', { includeHiddenElements: true })).toBeNull();
+      await act(async () => settle());
+      expect(screen.getByText('Song A', { includeHiddenElements: true })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { YoutubeActivityConfig } from '@/config/activities';
 import { ActivityFrame } from '@/frame/ActivityFrame';
 import { wideContentColumnWidth } from '@/frame/contentColumn';
+import { useAfterPaints } from '@/lib/useAfterPaints';
 import { useActivityTheme } from '@/shell/activityTheme';
 import {
   useCreateHolder,
@@ -38,6 +39,7 @@ import { rememberPlayback } from './rememberPlayback';
 import { RetryNotice } from './RetryNotice';
 import { TransportRow } from './TransportRow';
 import { usePlayerPageLayout } from './usePlayerPageLayout';
+import { usePlaylistJoin } from './usePlaylistJoin';
 import { VideoDetailsHolder } from './VideoDetailsHolder';
 
 addPlayerPageGlyphs();
@@ -67,15 +69,7 @@ export function PlayerPage({
   onVideoShown,
   onRetryList,
 }: PlayerPageProps) {
-  const [controller] = useState(
-    () =>
-      new PlayerController(videos[index].videoId, {
-        fullScreenButton: true,
-        captions: false,
-        loop: true,
-        playlist: playerPlaylist(videos, index),
-      }),
-  );
+  const [controller] = useState(() => pageController(videos, index));
   // A layout cleanup runs while the web view is still there to receive the command.
   useLayoutEffect(() => () => void controller.pause(), [controller]);
   useEffect(
@@ -103,13 +97,25 @@ export function PlayerPage({
   );
 }
 
-function PlayerPageBody({
+/** The controller of the page's player, for the tapped entry of the list. */
+export function pageController(videos: readonly PlaylistVideo[], index: number): PlayerController {
+  return new PlayerController(videos[index].videoId, {
+    fullScreenButton: true,
+    captions: false,
+    loop: true,
+    playlist: playerPlaylist(videos, index),
+  });
+}
+
+/** The page below its app bar. */
+export function PlayerPageBody({
   controller,
   videos,
   index,
   detailsClient,
   onVideoShown,
   onRetryList,
+  warmCopy = false,
 }: {
   controller: PlayerController;
   videos: readonly PlaylistVideo[];
@@ -117,6 +123,8 @@ function PlayerPageBody({
   detailsClient: VideoDetailsClient;
   onVideoShown?: (videoId: string, index: number | undefined) => void;
   onRetryList?: () => void;
+  /** Drawn out of sight ahead of a tap: no player frame, and the playlist never joins. */
+  warmCopy?: boolean;
 }) {
   const theme = useActivityTheme();
   const themed = themeStyles(theme);
@@ -167,7 +175,40 @@ function PlayerPageBody({
     [controller],
   );
 
+  // The player reports its time several times a second; the tabs are built again only when what
+  // they show changes.
+  const { title, author } = state;
+  const description = useMemo(
+    () => (
+      <DescriptionTab
+        theme={theme}
+        title={title}
+        author={author}
+        tapped={tapped}
+        details={detailsState}
+        onRetry={() => void details.retry()}
+      />
+    ),
+    [theme, title, author, tapped, detailsState, details],
+  );
+  const playlist = useMemo(
+    () => (
+      <PlaylistTab
+        theme={theme}
+        videos={videos}
+        currentIndex={playing}
+        onPick={(i) => playback.playVideoAt(i)}
+        onRetry={onRetryList}
+      />
+    ),
+    [theme, videos, playing, playback, onRetryList],
+  );
+
   const layout = usePlayerPageLayout();
+  const [playlistJoined, pageLoaded] = usePlaylistJoin();
+  // In a browser the speed menu, at the page's foot and below the fold of a short window, joins
+  // one paint after the rest, in the room kept for it; a device draws it with the page.
+  const footJoined = useAfterPaints(1) || Platform.OS !== 'web';
 
   // One tree for every layout, so that turning the device never remounts the player: beside the
   // rest, the video is laid over the space the page leaves at its start. On a short window the
@@ -180,7 +221,13 @@ function PlayerPageBody({
       nestedScrollEnabled
     >
       <View testID="player-video-box" style={videoBoxStyle(layout)}>
-        <EmbeddedPlayerView controller={controller} attempt={loadState.attempt} />
+        {!warmCopy && (
+          <EmbeddedPlayerView
+            controller={controller}
+            attempt={loadState.attempt}
+            onPageLoaded={pageLoaded}
+          />
+        )}
         {loadState.kind === 'PlayerFailed' && (
           <RetryNotice
             message="The video player could not be loaded."
@@ -193,24 +240,9 @@ function PlayerPageBody({
       </View>
       <PlayerTabs
         theme={theme}
-        description={
-          <DescriptionTab
-            theme={theme}
-            state={state}
-            tapped={tapped}
-            details={detailsState}
-            onRetry={() => void details.retry()}
-          />
-        }
-        playlist={
-          <PlaylistTab
-            theme={theme}
-            videos={videos}
-            currentIndex={playing}
-            onPick={(i) => playback.playVideoAt(i)}
-            onRetry={onRetryList}
-          />
-        }
+        description={description}
+        playlist={playlist}
+        playlistJoined={playlistJoined && !warmCopy}
       />
       <View style={themed.divider} />
       <View style={styles.progress}>
@@ -235,12 +267,14 @@ function PlayerPageBody({
         playerFailed={loadState.kind === 'PlayerFailed'}
       />
       <View style={styles.speed}>
-        <PlaybackSpeedMenu
-          color={themed.primary}
-          labelStyle={themed.speedLabel}
-          currentRate={() => controller.value.playbackRate}
-          onSelect={(rate) => playback.setPlaybackRate(rate)}
-        />
+        {footJoined && (
+          <PlaybackSpeedMenu
+            color={themed.primary}
+            labelStyle={themed.speedLabel}
+            currentRate={() => controller.value.playbackRate}
+            onSelect={(rate) => playback.setPlaybackRate(rate)}
+          />
+        )}
       </View>
     </ScrollView>
   );
@@ -280,7 +314,8 @@ const styles = StyleSheet.create({
   },
   videoNoticeText: { color: onVideoColor },
   progress: { marginTop: 16, marginHorizontal: 8, marginBottom: 8 },
-  speed: { marginTop: 16, alignItems: 'flex-start', paddingBottom: 8 },
+  // The menu's button is 40 high.
+  speed: { marginTop: 16, alignItems: 'flex-start', paddingBottom: 8, minHeight: 48 },
 });
 
 const themeStyles = makeThemeStyles((theme) => {

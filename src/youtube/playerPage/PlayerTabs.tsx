@@ -1,8 +1,7 @@
-import { type ComponentRef, type ReactNode, useRef, useState } from 'react';
+import { type ComponentRef, memo, type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { useAfterPaints } from '@/lib/useAfterPaints';
 import { useInert } from '@/lib/useInert';
 import type { AppTheme } from '@/theme/AppTheme';
 import { tabInkColor } from '@/theme/fixedColors';
@@ -17,19 +16,20 @@ const tabRoutes = [
 ];
 
 /** The description and playlist tabs, swiped or tapped between. */
-export function PlayerTabs({
+export const PlayerTabs = memo(function PlayerTabs({
   theme,
   description,
   playlist,
+  playlistJoined,
 }: {
   theme: AppTheme;
   description: ReactNode;
   playlist: ReactNode;
+  /** Whether the playlist, out of sight at first, has joined; it always has once shown. */
+  playlistJoined: boolean;
 }) {
   const layout = useWindowDimensions();
   const [tab, setTab] = useState(0);
-  // The playlist, out of sight at first, joins after the page and its player frame are drawn.
-  const playlistJoined = useAfterPaints(2);
   const { labelStyle } = themeStyles(theme);
   return (
     <TabView
@@ -61,7 +61,7 @@ export function PlayerTabs({
       )}
     />
   );
-}
+});
 
 /**
  * One tab's page. The page of the tab not selected stays mounted beside it, out of sight: it is

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import { type PlayerPageLayout, playerPageLayout } from './playerPageLayout';
 /**
  * The player page's arrangement for the area it is given: measured once laid out, and until then
  * (and right after the window changes) estimated from the window, less the bars and the insets.
+ * A measure is taken in a transition, so that drawing the page again for it gives way to what
+ * waits (the player frame's load, a tap); one that changes nothing draws nothing.
  */
 export function usePlayerPageLayout(): PlayerPageLayout & {
   area: { width: number; height: number };
@@ -34,10 +36,14 @@ export function usePlayerPageLayout(): PlayerPageLayout & {
   return {
     ...playerPageLayout(area),
     area,
-    onLayout: ({ nativeEvent: { layout } }) =>
-      setMeasured({
-        window: { width: window.width, height: window.height },
-        area: { width: layout.width, height: layout.height },
-      }),
+    onLayout: ({ nativeEvent: { layout } }) => {
+      if (layout.width === area.width && layout.height === area.height) return;
+      startTransition(() =>
+        setMeasured({
+          window: { width: window.width, height: window.height },
+          area: { width: layout.width, height: layout.height },
+        }),
+      );
+    },
   };
 }

@@ -189,8 +189,12 @@ function report(label, figures, flings) {
   return lines;
 }
 
-export async function run() {
-  const builds = [{ label: 'this build', dir: demoBuild(), port: benchPort }];
+/**
+ * The builds to measure, each served with a stand-in playlist of `length`: with BENCH_BASELINE,
+ * that commit's first, then this build, labelled `label`.
+ */
+async function serveBuilds(label, length, pictures) {
+  const builds = [{ label, dir: demoBuild(), port: benchPort }];
   if (baselineRef) {
     const port = benchPort + 100;
     builds.unshift({ label: baselineRef, dir: baselineWebBuild(baselineRef, 'demo', port), port });
@@ -198,14 +202,21 @@ export async function run() {
   const servers = await Promise.all(
     builds.map((b) => startDevServer({ port: b.port, appDir: b.dir })),
   );
+  for (const server of servers) {
+    await fetch(`${server.url}/__control/youtube/playlist`, {
+      method: 'POST',
+      body: JSON.stringify({ length, thumbnails: pictures }),
+    });
+  }
+  return { builds, servers };
+}
+
+export async function run() {
+  const { builds, servers } = await serveBuilds('this build', playlistLength, thumbnails);
   const browser = await launchBrowser();
   try {
     const opened = [];
     for (const server of servers) {
-      await fetch(`${server.url}/__control/youtube/playlist`, {
-        method: 'POST',
-        body: JSON.stringify({ length: playlistLength, thumbnails }),
-      });
       opened.push({ ...(await pageThrough(browser, server.url)), flings: [] });
     }
     // The builds fling in turns, so that a busy machine slows them alike.
@@ -302,27 +313,18 @@ function picturesLoaded(page) {
 export const tab = {
   name: 'playlistTab',
   async run() {
-    const builds = [{ label: 'the tab', dir: demoBuild(), port: benchPort }];
-    if (baselineRef) {
-      const port = benchPort + 100;
-      builds.push({ label: baselineRef, dir: baselineWebBuild(baselineRef, 'demo', port), port });
-    }
-    const servers = await Promise.all(
-      builds.map((b) => startDevServer({ port: b.port, appDir: b.dir })),
-    );
+    const { builds, servers } = await serveBuilds('the tab', tabVideos, 'png');
     const browser = await launchBrowser();
     try {
       const lists = [];
       for (const [i, server] of servers.entries()) {
-        await fetch(`${server.url}/__control/youtube/playlist`, {
-          method: 'POST',
-          body: JSON.stringify({ length: tabVideos, thumbnails: 'png' }),
-        });
         const { page, box } = await openPlaylistTab(browser, server.url);
         lists.push({ label: builds[i].label, page, box, selector: '[data-bench-list]' });
       }
+      // This build's list, the last, gives the plain list its box.
+      const { box } = lists.at(-1);
       const { page: plain } = await slowPage(browser, viewport);
-      await plain.setContent(plainListPage(servers[0].url, lists[0].box));
+      await plain.setContent(plainListPage(servers.at(-1).url, box));
       await picturesLoaded(plain);
       lists.push({ label: 'plain HTML list', page: plain, selector: '[data-testid=plain-list]' });
       const flings = lists.map(() => []);
@@ -332,7 +334,7 @@ export const tab = {
           flings[i].push(await fling(list.page, false, list.selector));
         }
       }
-      const { width, height } = lists[0].box;
+      const { width, height } = box;
       return {
         lines: [
           `the player page's Playlist tab, ${tabVideos} videos (png thumbnails) playing, a list ` +

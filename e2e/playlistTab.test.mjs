@@ -18,6 +18,13 @@ async function openTab(page, title) {
   await page.getByRole('button', { name: title }).first().click(wait);
   await page.getByRole('button', { name: 'Pause' }).waitFor(wait);
   await page.getByRole('tab', { name: 'Playlist' }).click(wait);
+  await page.getByRole('tab', { name: 'Playlist', selected: true }).waitFor(wait);
+  // The tab's page, out of sight until now, takes the focus and the pointer once it is shown.
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.closest('[inert]') === null,
+    panel,
+    wait,
+  );
   await page.locator(`${panel} [aria-current="true"]`).waitFor(wait);
 }
 
@@ -122,9 +129,10 @@ test('Tab goes down the rows one by one, each shown as it is reached, and Enter 
       return {
         place: item && Number(item.getAttribute('aria-posinset')),
         inView: box.top >= shown.top - 1 && box.bottom <= shown.bottom + 1,
+        name: element.getAttribute('aria-label') ?? element.textContent,
       };
     }, listSelector);
-    assert.equal(stop.inView, true, `row ${stop.place} was reached out of sight`);
+    assert.equal(stop.inView, true, `${stop.name} (row ${stop.place}) was reached out of sight`);
     places.push(stop.place);
   }
   assert.deepEqual(places, [1, 2, 3, 4, 5, 6, 7, 8]);

@@ -233,6 +233,14 @@ describe('RowList on the web', () => {
     expect([...draws.keys()]).toEqual(range(0, 4));
   });
 
+  it('draws the rows around a row the keyboard reaches before its scroll event comes', () => {
+    showLaidOut();
+    // The browser scrolls the row that takes the focus into view; its scroll event comes later.
+    scroller().scrollTop = 120;
+    act(() => slotOf(4)!.dispatchEvent(new FocusEvent('focusin', { bubbles: true })));
+    expect(shownRows()).toEqual(range(1, 7));
+  });
+
   it("calls the caller's onScroll with the offset before the rows are drawn again", () => {
     const seen: { y: number; rows: number[] }[] = [];
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -136,6 +136,13 @@ export function RowList<T>({
     [span, onScroll, holdPointer],
   );
 
+  // A row the keyboard reaches is scrolled into view at once, but the scroll event comes with
+  // the next frame: the rows around it are drawn now, so that the next Tab finds its stop.
+  const showFocused = useCallback(() => {
+    const node = domNode(scroller.current);
+    if (node !== null) flushSync(() => span.show(node.scrollTop, span.get().height));
+  }, [span]);
+
   return (
     <ScrollView
       ref={scroller}
@@ -150,6 +157,7 @@ export function RowList<T>({
     >
       <RowWindow
         box={rowsBox}
+        onFocus={showFocused}
         span={span}
         data={data}
         rowHeight={rowHeight}
@@ -162,6 +170,7 @@ export function RowList<T>({
 
 interface RowWindowProps<T> {
   readonly box: RefObject<HTMLDivElement | null>;
+  readonly onFocus: () => void;
   readonly span: SpanStore;
   readonly data: readonly T[];
   readonly rowHeight: number;
@@ -171,6 +180,7 @@ interface RowWindowProps<T> {
 /** The rows in and near the window; the only part of the list a scroll draws again. */
 const RowWindow = memo(function RowWindow<T>({
   box,
+  onFocus,
   span,
   data,
   rowHeight,
@@ -206,7 +216,12 @@ const RowWindow = memo(function RowWindow<T>({
     );
   }
   return (
-    <div ref={box} role="list" style={{ position: 'relative', height: data.length * rowHeight }}>
+    <div
+      ref={box}
+      role="list"
+      onFocus={onFocus}
+      style={{ position: 'relative', height: data.length * rowHeight }}
+    >
       {rows}
     </div>
   );

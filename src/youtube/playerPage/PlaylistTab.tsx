@@ -1,18 +1,16 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { RowList } from '@/lib/RowList';
 import type { RowListRef } from '@/lib/RowListProps';
 import type { AppTheme } from '@/theme/AppTheme';
-import { toCssColor, withOpacity } from '@/theme/ColorPalette';
-import { thumbnailBackdropColor } from '@/theme/fixedColors';
 import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
 import type { PlaylistVideo } from '../api/PlaylistVideo';
-import { VideoThumbnail } from '../views/VideoThumbnail';
 
-import { playlistRow, rowOffset } from './playlistRow';
+import { PlaylistRow } from './PlaylistRow';
+import { playlistRowSize, rowOffset } from './playlistRowSize';
 import { RetryNotice } from './RetryNotice';
 
 /**
@@ -36,7 +34,7 @@ export function PlaylistTab({
   const list = useRef<RowListRef>(null);
   const [initialIndex] = useState(current >= 0 ? current : undefined);
   // Where the list stands, as its scroll events tell; until the first, where it opens.
-  const offset = useRef((initialIndex ?? 0) * playlistRow.height);
+  const offset = useRef((initialIndex ?? 0) * playlistRowSize.height);
   const boxHeight = useRef(0);
   const scrolledTo = useRef(initialIndex);
 
@@ -72,24 +70,26 @@ export function PlaylistTab({
     };
   }, [current, count]);
 
-  const { selectedColor, body } = themeStyles(theme);
   const renderRow = useCallback(
     (video: PlaylistVideo, index: number) => (
       <PlaylistRow
         video={video}
         index={index}
         selected={index === current}
-        selectedColor={selectedColor}
         theme={theme}
         onPick={pick}
       />
     ),
-    [current, selectedColor, theme, pick],
+    [current, theme, pick],
   );
 
   if (onRetry !== undefined) {
     return (
-      <RetryNotice message="The playlist could not be loaded." onRetry={onRetry} textStyle={body} />
+      <RetryNotice
+        message="The playlist could not be loaded."
+        onRetry={onRetry}
+        textStyle={themeStyles(theme).body}
+      />
     );
   }
   return (
@@ -97,7 +97,7 @@ export function PlaylistTab({
       ref={list}
       testID="player-playlist"
       data={videos}
-      rowHeight={playlistRow.height}
+      rowHeight={playlistRowSize.height}
       keyOf={rowKey}
       renderRow={renderRow}
       initialScrollIndex={initialIndex}
@@ -113,66 +113,6 @@ export function PlaylistTab({
 
 const rowKey = (video: PlaylistVideo, i: number) => `${i}-${video.videoId}`;
 
-/** One video of the tab; drawn again only when its own video or mark changes. */
-const PlaylistRow = memo(function PlaylistRow({
-  video,
-  index,
-  selected,
-  selectedColor,
-  theme,
-  onPick,
-}: {
-  video: PlaylistVideo;
-  index: number;
-  selected: boolean;
-  selectedColor: string;
-  theme: AppTheme;
-  onPick: (index: number) => void;
-}) {
-  const themed = themeStyles(theme);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      // A browser announces the playing row as current; a device's reader as selected.
-      aria-current={selected ? true : undefined}
-      aria-selected={Platform.OS === 'web' ? undefined : selected}
-      onPress={() => onPick(index)}
-      style={[styles.row, selected && { backgroundColor: selectedColor }]}
-    >
-      <VideoThumbnail
-        uri={video.thumbnailUrl}
-        width={playlistRow.thumbnailWidth}
-        height={playlistRow.thumbnailHeight}
-        radius={2}
-        fit="cover"
-        backdrop={thumbnailBackdropColor}
-      />
-      <View style={styles.rowText}>
-        <Text style={themed.title} numberOfLines={playlistRow.titleLines}>
-          {video.title || ' '}
-        </Text>
-        <Text style={themed.body} numberOfLines={playlistRow.channelLines}>
-          {video.channelTitle}
-        </Text>
-      </View>
-    </Pressable>
-  );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    height: playlistRow.height,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  rowText: { flex: 1, marginLeft: 16 },
-});
-
 const themeStyles = makeThemeStyles((theme) => ({
-  selectedColor: toCssColor(withOpacity(theme.primaryColor, 0.12)),
-  title: { ...toTextStyle(theme.textTheme.subtitle1), lineHeight: playlistRow.titleLineHeight },
-  body: { ...toTextStyle(theme.textTheme.bodyText2), lineHeight: playlistRow.channelLineHeight },
+  body: toTextStyle(theme.textTheme.bodyText2),
 }));

@@ -6,7 +6,7 @@ const channelLineHeight = 18;
 const rowPadding = 4;
 
 /** The Playlist tab's row: one height whatever its texts, which are cut to their lines. */
-export const playlistRow = {
+export const playlistRowSize = {
   titleLines,
   titleLineHeight,
   channelLines,
@@ -21,7 +21,7 @@ export const playlistRow = {
  * it in a box `boxHeight` tall (0 while not laid out yet, when the row's own offset is taken).
  */
 export function rowOffset(index: number, count: number, boxHeight: number) {
-  const top = index * playlistRow.height;
+  const top = index * playlistRowSize.height;
   if (boxHeight <= 0) return top;
-  return Math.max(0, Math.min(top, count * playlistRow.height - boxHeight));
+  return Math.max(0, Math.min(top, count * playlistRowSize.height - boxHeight));
 }

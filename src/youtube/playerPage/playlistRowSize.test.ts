@@ -1,6 +1,6 @@
-import { playlistRow, rowOffset } from './playlistRow';
+import { playlistRowSize, rowOffset } from './playlistRowSize';
 
-const row = playlistRow.height;
+const row = playlistRowSize.height;
 
 describe('rowOffset', () => {
   it.each([

@@ -1,20 +1,28 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { thumbnailBackdropColor } from '@/theme/fixedColors';
 import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { toTextStyle } from '@/theme/TextStyleSpec';
 
+import type { PlaylistVideo } from '../api/PlaylistVideo';
 import { VideoThumbnail } from '../views/VideoThumbnail';
 
-import type { PlaylistRowProps } from './PlaylistRowProps';
 import { playlistRowSize } from './playlistRowSize';
 
-/**
- * One video of the Playlist tab on a device, told to the screen reader as selected while it
- * plays; drawn again only when its own video or mark changes.
- */
+export interface PlaylistRowProps {
+  readonly video: PlaylistVideo;
+  readonly index: number;
+  /** Whether this is the row that plays. */
+  readonly selected: boolean;
+  readonly theme: AppTheme;
+  /** The same function for every row. */
+  readonly onPick: (index: number) => void;
+}
+
+/** One video of the Playlist tab; drawn again only when its own video or mark changes. */
 export const PlaylistRow = memo(function PlaylistRow({
   video,
   index,
@@ -26,7 +34,9 @@ export const PlaylistRow = memo(function PlaylistRow({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      // A browser announces the playing row as current; a device's reader as selected.
+      aria-current={selected ? true : undefined}
+      aria-selected={Platform.OS === 'web' ? undefined : selected}
       onPress={() => onPick(index)}
       style={selected ? themed.selectedRow : styles.row}
     >

@@ -73,7 +73,7 @@ describe('PlaylistTab on the web', () => {
   it('plays a tapped row by its place in the list', () => {
     show(3);
     act(() =>
-      Array.from(host.querySelectorAll('button'))
+      Array.from(host.querySelectorAll<HTMLElement>('[role="button"]'))
         .find((button) => button.textContent?.includes('Song 4'))!
         .click(),
     );

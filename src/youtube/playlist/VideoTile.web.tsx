@@ -5,7 +5,6 @@ import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { makeThemeStyles } from '@/theme/makeThemeStyles';
 import { spreadInk } from '@/ui/spreadInk';
 
-import { plainText, plainView } from '../views/plainElementStyles';
 import { VideoThumbnail } from '../views/VideoThumbnail';
 
 import {
@@ -134,7 +133,7 @@ const webLook = makeThemeStyles((theme) => {
   return {
     // The card's margin stands for the row's slot: each element fewer is less for a fling to draw.
     card: {
-      ...plainView,
+      ...view,
       ...card,
       margin: cardMargin,
       height: tileHeight - 2 * cardMargin,
@@ -142,7 +141,7 @@ const webLook = makeThemeStyles((theme) => {
       boxShadow: '0px 4px 5px rgba(0, 0, 0, 0.24)',
     } satisfies CSSProperties,
     title: {
-      ...plainText,
+      ...textBase,
       flex: '1 1 0%',
       minWidth: 0,
       overflow: 'hidden',
@@ -164,9 +163,35 @@ const webLook = makeThemeStyles((theme) => {
   };
 });
 
+// A view's defaults in the browser, as the platform's views have them.
+const view = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  position: 'relative',
+  minWidth: 0,
+  minHeight: 0,
+  borderStyle: 'solid',
+  borderWidth: 0,
+} satisfies CSSProperties;
+
+// A text's defaults in the browser, as the platform's texts have them.
+const textBase = {
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+  fontWeight: 'normal',
+  lineHeight: 'normal',
+  textAlign: 'start',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+} satisfies CSSProperties;
+
 const styles = {
   button: {
-    ...plainView,
+    ...view,
     flexDirection: 'row',
     height: '100%',
     padding: inset,

@@ -2,7 +2,11 @@
 // takes early and late, how many tiles are mounted, the JS heap, and in fast flings the frames
 // dropped and the rows left blank. With BENCH_BASELINE=<git ref> the build of that commit is
 // measured too, its flings taken in turns with this build's.
+// A second bench, `playlistTab`, flings the player page's Playlist tab over 300 videos in turns
+// with a plain HTML list of the same rows.
 import { startDevServer } from '../devserver/server.mjs';
+import { longPlaylist } from '../devserver/youtube.mjs';
+import { playerPageOrigin } from '../scripts/buildEnv.mjs';
 
 import { baselineRef, baselineWebBuild } from './baselineBuild.mjs';
 import { demoBuild, openPlaylist } from './demoBuild.mjs';
@@ -52,15 +56,15 @@ async function heapBytes(cdp) {
 }
 
 /**
- * Flings the list from the top, 40,000 px in a smooth scroll, and follows it for 2 s. Counts the
- * frames that took longer than one refresh. With `probe`, each frame also looks for rows of the
- * window that have no tile drawn (which costs a layout per frame, so it is a fling of its own):
- * how many frames showed one and the longest run of such frames.
+ * Flings the list `selector` names from the top, 40,000 px in a smooth scroll, and follows it for
+ * 2 s. Counts the frames that took longer than one refresh. With `probe`, each frame also looks
+ * for rows of the window that have no tile drawn (which costs a layout per frame, so it is a
+ * fling of its own): how many frames showed one and the longest run of such frames.
  */
-function fling(page, probe) {
+function fling(page, probe, selector = '[data-testid=playlist]') {
   return page.evaluate(
-    async ([probe, rowHeight]) => {
-      const list = document.querySelector('[data-testid=playlist]');
+    async ([probe, rowHeight, selector]) => {
+      const list = document.querySelector(selector);
       list.scrollTop = 0;
       await new Promise((r) => setTimeout(r, 1000));
       const blankRows = () => {
@@ -119,9 +123,12 @@ function fling(page, probe) {
         longestRun,
       };
     },
-    [probe, tileHeight],
+    [probe, tileHeight, selector],
   );
 }
+
+/** The share of frames a fling dropped. */
+const droppedShare = (f) => f.dropped / (f.dropped + f.frames - 1);
 
 /** Opens the playlist of a served build and pages it to 2,000 videos; returns the figures. */
 async function pageThrough(browser, url) {
@@ -148,6 +155,17 @@ async function pageThrough(browser, url) {
   return { page, figures };
 }
 
+/** The median share of frames dropped, each fling's count, the longest frame and the distance. */
+function flingFigures(counted) {
+  const { median } = stats(counted.map(droppedShare));
+  return (
+    `median ${(median * 100).toFixed(0)}% of frames dropped ` +
+    `(${counted.map((f) => `${f.dropped}/${f.dropped + f.frames - 1}`).join(', ')}), ` +
+    `longest frame median ${ms(stats(counted.map((f) => f.longest)).median)}, ` +
+    `${Math.round(stats(counted.map((f) => f.scrolled)).median)} px scrolled`
+  );
+}
+
 function report(label, figures, flings) {
   const { pageSize, times } = figures;
   // times[0] appended page 2.
@@ -162,15 +180,7 @@ function report(label, figures, flings) {
     `  mounted tiles: ${figures.tiles200} at 200 videos, ${figures.tiles2000} at 2000`,
     `  JS heap: ${mb(figures.heap200)} at 200 videos, ${mb(figures.heap2000)} at 2000: ${mb(perThousand)} per 1000 videos`,
   ];
-  const counted = flings.map((f) => f.counted);
-  const share = counted.map((f) => f.dropped / (f.dropped + f.frames - 1));
-  const { median } = stats(share);
-  lines.push(
-    `  fling (2 s, ${flings.length} runs): median ${(median * 100).toFixed(0)}% of frames dropped ` +
-      `(${counted.map((f) => `${f.dropped}/${f.dropped + f.frames - 1}`).join(', ')}), ` +
-      `longest frame median ${ms(stats(counted.map((f) => f.longest)).median)}, ` +
-      `${Math.round(stats(counted.map((f) => f.scrolled)).median)} px scrolled`,
-  );
+  lines.push(`  fling (2 s, ${flings.length} runs): ${flingFigures(flings.map((f) => f.counted))}`);
   const probed = flings.map((f) => f.probed);
   lines.push(
     `  blank rows in a fling: frames showing one ${probed.map((f) => `${f.blankFrames}/${f.frames}`).join(', ')}; ` +
@@ -179,8 +189,12 @@ function report(label, figures, flings) {
   return lines;
 }
 
-export async function run() {
-  const builds = [{ label: 'this build', dir: demoBuild(), port: benchPort }];
+/**
+ * The builds to measure, each served with a stand-in playlist of `length`: with BENCH_BASELINE,
+ * that commit's first, then this build, labelled `label`.
+ */
+async function serveBuilds(label, length, pictures) {
+  const builds = [{ label, dir: demoBuild(), port: benchPort }];
   if (baselineRef) {
     const port = benchPort + 100;
     builds.unshift({ label: baselineRef, dir: baselineWebBuild(baselineRef, 'demo', port), port });
@@ -188,14 +202,21 @@ export async function run() {
   const servers = await Promise.all(
     builds.map((b) => startDevServer({ port: b.port, appDir: b.dir })),
   );
+  for (const server of servers) {
+    await fetch(`${server.url}/__control/youtube/playlist`, {
+      method: 'POST',
+      body: JSON.stringify({ length, thumbnails: pictures }),
+    });
+  }
+  return { builds, servers };
+}
+
+export async function run() {
+  const { builds, servers } = await serveBuilds('this build', playlistLength, thumbnails);
   const browser = await launchBrowser();
   try {
     const opened = [];
     for (const server of servers) {
-      await fetch(`${server.url}/__control/youtube/playlist`, {
-        method: 'POST',
-        body: JSON.stringify({ length: playlistLength, thumbnails }),
-      });
       opened.push({ ...(await pageThrough(browser, server.url)), flings: [] });
     }
     // The builds fling in turns, so that a busy machine slows them alike.
@@ -217,3 +238,113 @@ export async function run() {
     await Promise.all(servers.map((s) => s.close()));
   }
 }
+
+const tabVideos = 300;
+// The row of the player page's Playlist tab, which the plain list draws alike.
+const tabRow = { height: 104, thumbnailWidth: 120, thumbnailHeight: 68 };
+
+/**
+ * A plain HTML list of the Playlist tab's rows, every row in the page, in a box of the tab's
+ * list's size: what the browser does for the same rows without a script.
+ */
+function plainListPage(origin, box) {
+  const escape = (text) =>
+    text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+  const rows = longPlaylist(tabVideos, 'png').map(
+    (video) => `<li>
+  <img src="${origin}/vi/${video.videoId}/mqdefault.png" width="${tabRow.thumbnailWidth}" height="${tabRow.thumbnailHeight}" alt="">
+  <div><p class="title">${escape(video.title)}</p><p class="channel">${escape(video.channelTitle)}</p></div>
+</li>`,
+  );
+  return `<!doctype html>
+<meta charset="utf-8">
+<style>
+  body { margin: 0; font-family: sans-serif; }
+  ul { list-style: none; margin: 0; padding: 0; width: ${box.width}px; height: ${box.height}px; overflow-y: auto; }
+  li { display: flex; align-items: center; height: ${tabRow.height}px; padding: 0 16px; box-sizing: border-box; }
+  img { flex-shrink: 0; border-radius: 2px; object-fit: cover; background: #eee; }
+  div { flex: 1; min-width: 0; margin-left: 16px; }
+  p { margin: 0; overflow: hidden; display: -webkit-box; -webkit-box-orient: vertical; }
+  .title { font-size: 16px; line-height: 20px; -webkit-line-clamp: 3; }
+  .channel { font-size: 14px; line-height: 18px; -webkit-line-clamp: 2; }
+</style>
+<ul data-testid="plain-list">${rows.join('')}</ul>`;
+}
+
+/**
+ * Opens the player page by its address at the last of the stand-in's 300 videos, so that the
+ * page loads all of them, shows its Playlist tab and marks the tab's scrolling list for the
+ * fling. Resolves with the page and the list's box.
+ */
+async function openPlaylistTab(browser, url) {
+  const { context, page } = await slowPage(browser, viewport);
+  // The player's page comes from its own origin on the same host, and plays while the list flings.
+  const playerOrigin = playerPageOrigin(new URL(url).port);
+  await context.route(
+    (address) => address.origin === playerOrigin,
+    (route) => route.continue(),
+  );
+  const last = longPlaylist(tabVideos)[tabVideos - 1];
+  await page.goto(`${url}/player/${last.videoId}/${tabVideos}`);
+  await page.getByRole('tab', { name: 'Playlist' }).click({ timeout: 60000 });
+  await page
+    .locator('[role=tabpanel][aria-label=Playlist] [aria-current=true]')
+    .waitFor({ timeout: 60000 });
+  const box = await page.evaluate(() => {
+    const panel = document.querySelector('[role=tabpanel][aria-label=Playlist]');
+    const list = [...panel.querySelectorAll('div')].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1000 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    list.dataset.benchList = '';
+    return { width: list.clientWidth, height: list.clientHeight };
+  });
+  return { page, box };
+}
+
+/** Waits until every picture of the plain list is in, or 60 s have passed. */
+function picturesLoaded(page) {
+  return page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
+    timeout: 60000,
+  });
+}
+
+export const tab = {
+  name: 'playlistTab',
+  async run() {
+    const { builds, servers } = await serveBuilds('the tab', tabVideos, 'png');
+    const browser = await launchBrowser();
+    try {
+      const lists = [];
+      for (const [i, server] of servers.entries()) {
+        const { page, box } = await openPlaylistTab(browser, server.url);
+        lists.push({ label: builds[i].label, page, box, selector: '[data-bench-list]' });
+      }
+      // This build's list, the last, gives the plain list its box.
+      const { box } = lists.at(-1);
+      const { page: plain } = await slowPage(browser, viewport);
+      await plain.setContent(plainListPage(servers.at(-1).url, box));
+      await picturesLoaded(plain);
+      lists.push({ label: 'plain HTML list', page: plain, selector: '[data-testid=plain-list]' });
+      const flings = lists.map(() => []);
+      // In turns, so that a busy machine slows them alike.
+      for (let round = 0; round < flingRuns; round++) {
+        for (const [i, list] of lists.entries()) {
+          flings[i].push(await fling(list.page, false, list.selector));
+        }
+      }
+      const { width, height } = box;
+      return {
+        lines: [
+          `the player page's Playlist tab, ${tabVideos} videos (png thumbnails) playing, a list ` +
+            `${width}x${height}, CPU ${cpuSlowdown}x slower, fling (2 s, ${flingRuns} runs):`,
+          ...lists.map((list, i) => `  ${`${list.label}:`.padEnd(18)}${flingFigures(flings[i])}`),
+        ],
+      };
+    } finally {
+      await browser.close();
+      await Promise.all(servers.map((s) => s.close()));
+    }
+  },
+};

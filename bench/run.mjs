@@ -9,7 +9,7 @@ import * as playlist from './playlist.mjs';
 import * as search from './search.mjs';
 import * as startup from './startup.mjs';
 
-const benches = [startup, android, playlist, player, bridge, matcher, search];
+const benches = [startup, android, playlist, playlist.tab, player, bridge, matcher, search];
 
 const named = process.argv.slice(2);
 for (const bench of benches) {

@@ -74,6 +74,9 @@ test('a tapped video plays on the player page, with its description, playlist an
   await app.screenshot('player-playlist');
 
   const second = listed[1];
+  // The list opens with the playing row at its top: the second row is above it.
+  await current.hover();
+  await page.mouse.wheel(0, -1000);
   // A row shows a real title in full: its lines are clamped only far beyond the length of any real
   // title.
   const cut = await shown(page, second.title).evaluate(

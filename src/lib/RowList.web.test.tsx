@@ -233,6 +233,14 @@ describe('RowList on the web', () => {
     expect([...draws.keys()]).toEqual(range(0, 4));
   });
 
+  it('draws the rows around a row the keyboard reaches before its scroll event comes', () => {
+    showLaidOut();
+    // The browser scrolls the row that takes the focus into view; its scroll event comes later.
+    scroller().scrollTop = 120;
+    act(() => slotOf(4)!.dispatchEvent(new FocusEvent('focusin', { bubbles: true })));
+    expect(shownRows()).toEqual(range(1, 7));
+  });
+
   it("calls the caller's onScroll with the offset before the rows are drawn again", () => {
     const seen: { y: number; rows: number[] }[] = [];
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -251,6 +259,40 @@ describe('RowList on the web', () => {
     layOut(400);
     expect(layouts).toEqual([400]);
     expect(shownRows()).toEqual(range(0, 8));
+  });
+
+  it('opens with the row asked for at its top, its rows drawn there', () => {
+    draws = new Map();
+    show({ initialScrollIndex: 10 });
+    expect(scroller().scrollTop).toBe(500);
+    layOut();
+    expect(shownRows()).toEqual(range(9, 14));
+    expect(draws.has(0)).toBe(false);
+  });
+
+  it('opens at its end, its last rows drawn, when the row asked for is too near the end', () => {
+    // A browser holds the scroll where the content ends: 100 rows of 50 in a box of 200.
+    const maxTop = videos.length * rowHeight - windowHeight;
+    const tops = new WeakMap<Element, number>();
+    const scrollTop = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    Object.defineProperty(Element.prototype, 'scrollTop', {
+      configurable: true,
+      get() {
+        return tops.get(this) ?? 0;
+      },
+      set(top: number) {
+        tops.set(this, Math.min(top, maxTop));
+      },
+    });
+    try {
+      draws = new Map();
+      show({ initialScrollIndex: 99 });
+      layOut();
+      expect(scroller().scrollTop).toBe(maxTop);
+      expect(shownRows()).toEqual(range(95, 99));
+    } finally {
+      Object.defineProperty(Element.prototype, 'scrollTop', scrollTop);
+    }
   });
 
   it('scrolls its scroll view to an offset when asked', () => {

@@ -7,6 +7,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -20,6 +21,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { domNode } from './domNode';
 import type { RowListProps } from './RowListProps';
 
 /** The part of the list's content that the window shows. */
@@ -36,8 +38,8 @@ class SpanStore {
   private readonly listeners = new Set<() => void>();
   private settle: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(height: number) {
-    this.span = { top: 0, height, leaping: false };
+  constructor(top: number, height: number) {
+    this.span = { top, height, leaping: false };
   }
 
   readonly get = () => this.span;
@@ -80,6 +82,7 @@ export function RowList<T>({
   rowHeight,
   renderRow,
   keyOf: _rowsArePlaced,
+  initialScrollIndex = 0,
   ListFooterComponent,
   onScroll,
   onLayout,
@@ -88,10 +91,20 @@ export function RowList<T>({
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   // Until the list is laid out, the window's height is the best guess of its own.
   const { height: windowHeight } = useWindowDimensions();
-  const [span] = useState(() => new SpanStore(windowHeight));
+  const [span] = useState(() => new SpanStore(initialScrollIndex * rowHeight, windowHeight));
   useImperativeHandle(ref, () => ({
     scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ y: offset, animated }),
   }));
+  // The rows of the first offset are drawn from the start. Where the list's end holds the scroll
+  // view short of it, the offset it reached is read back once, for a scroll view that has not
+  // moved fires no scroll event.
+  useLayoutEffect(() => {
+    const top = span.get().top;
+    const node = domNode(scroller.current);
+    if (top === 0 || node === null) return;
+    node.scrollTop = top;
+    span.show(node.scrollTop, span.get().height);
+  }, [span]);
 
   // While the list moves, the rows under a resting pointer change in every frame: none of them
   // takes the pointer (its hover colour, its ink) until the list has rested a moment.
@@ -123,6 +136,13 @@ export function RowList<T>({
     [span, onScroll, holdPointer],
   );
 
+  // A row the keyboard reaches is scrolled into view at once, but the scroll event comes with
+  // the next frame: the rows around it are drawn now, so that the next Tab finds its stop.
+  const showFocused = useCallback(() => {
+    const node = domNode(scroller.current);
+    if (node !== null) flushSync(() => span.show(node.scrollTop, span.get().height));
+  }, [span]);
+
   return (
     <ScrollView
       ref={scroller}
@@ -137,6 +157,7 @@ export function RowList<T>({
     >
       <RowWindow
         box={rowsBox}
+        onFocus={showFocused}
         span={span}
         data={data}
         rowHeight={rowHeight}
@@ -149,6 +170,7 @@ export function RowList<T>({
 
 interface RowWindowProps<T> {
   readonly box: RefObject<HTMLDivElement | null>;
+  readonly onFocus: () => void;
   readonly span: SpanStore;
   readonly data: readonly T[];
   readonly rowHeight: number;
@@ -158,6 +180,7 @@ interface RowWindowProps<T> {
 /** The rows in and near the window; the only part of the list a scroll draws again. */
 const RowWindow = memo(function RowWindow<T>({
   box,
+  onFocus,
   span,
   data,
   rowHeight,
@@ -193,7 +216,12 @@ const RowWindow = memo(function RowWindow<T>({
     );
   }
   return (
-    <div ref={box} role="list" style={{ position: 'relative', height: data.length * rowHeight }}>
+    <div
+      ref={box}
+      role="list"
+      onFocus={onFocus}
+      style={{ position: 'relative', height: data.length * rowHeight }}
+    >
       {rows}
     </div>
   );

@@ -22,6 +22,8 @@ export interface RowListProps<T> {
   readonly renderRow: (item: T, index: number) => ReactElement;
   /** Names a row, for a list that tracks rows by name rather than by place. */
   readonly keyOf: (item: T, index: number) => string;
+  /** The row the list opens with at its top, or as near as the list's end lets it. */
+  readonly initialScrollIndex?: number;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly ListFooterComponent?: ComponentType;

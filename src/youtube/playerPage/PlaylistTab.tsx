@@ -1,8 +1,8 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FrameSyncedScrollView } from '@/lib/FrameSyncedScrollView';
+import { RowList } from '@/lib/RowList';
+import type { RowListRef } from '@/lib/RowListProps';
 import type { AppTheme } from '@/theme/AppTheme';
 import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { thumbnailBackdropColor } from '@/theme/fixedColors';
@@ -12,12 +12,8 @@ import { toTextStyle } from '@/theme/TextStyleSpec';
 import type { PlaylistVideo } from '../api/PlaylistVideo';
 import { VideoThumbnail } from '../views/VideoThumbnail';
 
+import { playlistRowSize, rowOffset } from './playlistRowSize';
 import { RetryNotice } from './RetryNotice';
-
-// A row's height unless its title wraps onto a third line.
-const rowHeight = 84;
-// Room for the longest real title; anything longer ends in an ellipsis.
-const titleLines = 4;
 
 /**
  * The loaded playlist, with the row of the copy that plays marked and kept in view; in its place,
@@ -37,9 +33,11 @@ export function PlaylistTab({
   onPick: (index: number) => void;
   onRetry?: () => void;
 }) {
-  const list = useRef<FlashListRef<PlaylistVideo>>(null);
-  const offset = useRef(0);
+  const list = useRef<RowListRef>(null);
   const [initialIndex] = useState(current >= 0 ? current : undefined);
+  // Where the list stands, as its scroll events tell; until the first, where it opens.
+  const offset = useRef((initialIndex ?? 0) * playlistRowSize.height);
+  const boxHeight = useRef(0);
   const scrolledTo = useRef(initialIndex);
 
   // Every row gets the same callback, whatever the page hands in on each render.
@@ -49,22 +47,20 @@ export function PlaylistTab({
   });
   const pick = useCallback((index: number) => latestPick.current(index), []);
 
-  // The list glides to a new current row in half a second.
+  // The list glides to a new current row in half a second; one already in place stays, so that
+  // nothing holds the list against the user's own scrolling meanwhile.
+  const count = videos.length;
   useEffect(() => {
-    const shown = list.current;
-    if (current < 0 || current === scrolledTo.current || shown === null) return;
+    if (current < 0 || current === scrolledTo.current || list.current === null) return;
     scrolledTo.current = current;
-    const rowTop = shown.getLayout(current)?.y ?? current * rowHeight;
-    const maxOffset = Math.max(
-      0,
-      shown.getChildContainerDimensions().height - shown.getWindowSize().height,
-    );
+    const target = rowOffset(current, count, boxHeight.current);
+    if (Math.abs(target - offset.current) < 1) return;
     const scroll = new Animated.Value(offset.current);
     const id = scroll.addListener(({ value }) =>
       list.current?.scrollToOffset({ offset: value, animated: false }),
     );
     const glide = Animated.timing(scroll, {
-      toValue: Math.min(rowTop, maxOffset),
+      toValue: target,
       duration: 500,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
@@ -74,63 +70,69 @@ export function PlaylistTab({
       glide.stop();
       scroll.removeListener(id);
     };
-  }, [current]);
+  }, [current, count]);
 
-  const { selectedColor, body } = themeStyles(theme);
-  const renderRow = useCallback<ListRenderItem<PlaylistVideo>>(
-    ({ item, index }) => (
+  const renderRow = useCallback(
+    (video: PlaylistVideo, index: number) => (
       <PlaylistRow
-        video={item}
+        video={video}
         index={index}
         selected={index === current}
-        selectedColor={selectedColor}
         theme={theme}
         onPick={pick}
       />
     ),
-    [current, selectedColor, theme, pick],
+    [current, theme, pick],
   );
 
   if (onRetry !== undefined) {
     return (
-      <RetryNotice message="The playlist could not be loaded." onRetry={onRetry} textStyle={body} />
+      <RetryNotice
+        message="The playlist could not be loaded."
+        onRetry={onRetry}
+        textStyle={themeStyles(theme).body}
+      />
     );
   }
   return (
-    <FlashList
+    <RowList
       ref={list}
+      testID="player-playlist"
       data={videos}
-      keyExtractor={rowKey}
+      rowHeight={playlistRowSize.height}
+      keyOf={rowKey}
+      renderRow={renderRow}
       initialScrollIndex={initialIndex}
       onScroll={(event) => {
         offset.current = event.nativeEvent.contentOffset.y;
       }}
-      scrollEventThrottle={16}
-      extraData={current}
-      renderItem={renderRow}
-      renderScrollComponent={FrameSyncedScrollView}
+      onLayout={(event) => {
+        boxHeight.current = event.nativeEvent.layout.height;
+      }}
     />
   );
 }
 
 const rowKey = (video: PlaylistVideo, i: number) => `${i}-${video.videoId}`;
 
-/** One video of the tab; drawn again only when its own video or mark changes. */
+interface PlaylistRowProps {
+  readonly video: PlaylistVideo;
+  readonly index: number;
+  /** Whether this is the row that plays. */
+  readonly selected: boolean;
+  readonly theme: AppTheme;
+  /** The same function for every row. */
+  readonly onPick: (index: number) => void;
+}
+
+/** One video of the Playlist tab; drawn again only when its own video or mark changes. */
 const PlaylistRow = memo(function PlaylistRow({
   video,
   index,
   selected,
-  selectedColor,
   theme,
   onPick,
-}: {
-  video: PlaylistVideo;
-  index: number;
-  selected: boolean;
-  selectedColor: string;
-  theme: AppTheme;
-  onPick: (index: number) => void;
-}) {
+}: PlaylistRowProps) {
   const themed = themeStyles(theme);
   return (
     <Pressable
@@ -139,21 +141,21 @@ const PlaylistRow = memo(function PlaylistRow({
       aria-current={selected ? true : undefined}
       aria-selected={Platform.OS === 'web' ? undefined : selected}
       onPress={() => onPick(index)}
-      style={[styles.row, selected && { backgroundColor: selectedColor }]}
+      style={selected ? themed.selectedRow : styles.row}
     >
       <VideoThumbnail
         uri={video.thumbnailUrl}
-        width={120}
-        height={68}
+        width={playlistRowSize.thumbnailWidth}
+        height={playlistRowSize.thumbnailHeight}
         radius={2}
         fit="cover"
         backdrop={thumbnailBackdropColor}
       />
       <View style={styles.rowText}>
-        <Text style={themed.title} numberOfLines={titleLines}>
+        <Text style={themed.title} numberOfLines={playlistRowSize.titleLines}>
           {video.title || ' '}
         </Text>
-        <Text style={themed.body} numberOfLines={2}>
+        <Text style={themed.channel} numberOfLines={playlistRowSize.channelLines}>
           {video.channelTitle}
         </Text>
       </View>
@@ -163,17 +165,22 @@ const PlaylistRow = memo(function PlaylistRow({
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: rowHeight,
+    width: '100%',
+    height: playlistRowSize.height,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 4,
   },
   rowText: { flex: 1, marginLeft: 16 },
 });
 
 const themeStyles = makeThemeStyles((theme) => ({
-  selectedColor: toCssColor(withOpacity(theme.primaryColor, 0.12)),
-  title: toTextStyle(theme.textTheme.subtitle1),
   body: toTextStyle(theme.textTheme.bodyText2),
+  selectedRow: [styles.row, { backgroundColor: toCssColor(withOpacity(theme.primaryColor, 0.12)) }],
+  title: { ...toTextStyle(theme.textTheme.subtitle1), lineHeight: playlistRowSize.titleLineHeight },
+  channel: {
+    ...toTextStyle(theme.textTheme.bodyText2),
+    lineHeight: playlistRowSize.channelLineHeight,
+  },
 }));

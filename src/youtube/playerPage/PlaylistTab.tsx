@@ -1,5 +1,14 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { RowList } from '@/lib/RowList';
 import type { RowListRef } from '@/lib/RowListProps';
@@ -12,7 +21,7 @@ import { toTextStyle } from '@/theme/TextStyleSpec';
 import type { PlaylistVideo } from '../api/PlaylistVideo';
 import { VideoThumbnail } from '../views/VideoThumbnail';
 
-import { playlistRowSize, rowOffset } from './playlistRowSize';
+import { playlistRowHeight, playlistRowSize, rowOffset } from './playlistRowSize';
 import { RetryNotice } from './RetryNotice';
 
 /**
@@ -34,9 +43,10 @@ export function PlaylistTab({
   onRetry?: () => void;
 }) {
   const list = useRef<RowListRef>(null);
+  const rowHeight = playlistRowHeight(useWindowDimensions().fontScale);
   const [initialIndex] = useState(current >= 0 ? current : undefined);
   // Where the list stands, as its scroll events tell; until the first, where it opens.
-  const offset = useRef((initialIndex ?? 0) * playlistRowSize.height);
+  const offset = useRef((initialIndex ?? 0) * rowHeight);
   const boxHeight = useRef(0);
   const scrolledTo = useRef(initialIndex);
 
@@ -53,7 +63,7 @@ export function PlaylistTab({
   useEffect(() => {
     if (current < 0 || current === scrolledTo.current || list.current === null) return;
     scrolledTo.current = current;
-    const target = rowOffset(current, count, boxHeight.current);
+    const target = rowOffset(current, count, boxHeight.current, rowHeight);
     if (Math.abs(target - offset.current) < 1) return;
     const scroll = new Animated.Value(offset.current);
     const id = scroll.addListener(({ value }) =>
@@ -70,7 +80,7 @@ export function PlaylistTab({
       glide.stop();
       scroll.removeListener(id);
     };
-  }, [current, count]);
+  }, [current, count, rowHeight]);
 
   const renderRow = useCallback(
     (video: PlaylistVideo, index: number) => (
@@ -78,11 +88,12 @@ export function PlaylistTab({
         video={video}
         index={index}
         selected={index === current}
+        height={rowHeight}
         theme={theme}
         onPick={pick}
       />
     ),
-    [current, theme, pick],
+    [current, rowHeight, theme, pick],
   );
 
   if (onRetry !== undefined) {
@@ -99,7 +110,7 @@ export function PlaylistTab({
       ref={list}
       testID="player-playlist"
       data={videos}
-      rowHeight={playlistRowSize.height}
+      rowHeight={rowHeight}
       keyOf={rowKey}
       renderRow={renderRow}
       initialScrollIndex={initialIndex}
@@ -120,6 +131,7 @@ interface PlaylistRowProps {
   readonly index: number;
   /** Whether this is the row that plays. */
   readonly selected: boolean;
+  readonly height: number;
   readonly theme: AppTheme;
   /** The same function for every row. */
   readonly onPick: (index: number) => void;
@@ -130,6 +142,7 @@ const PlaylistRow = memo(function PlaylistRow({
   video,
   index,
   selected,
+  height,
   theme,
   onPick,
 }: PlaylistRowProps) {
@@ -141,7 +154,7 @@ const PlaylistRow = memo(function PlaylistRow({
       aria-current={selected ? true : undefined}
       aria-selected={Platform.OS === 'web' ? undefined : selected}
       onPress={() => onPick(index)}
-      style={selected ? themed.selectedRow : styles.row}
+      style={[selected ? themed.selectedRow : styles.row, { height }]}
     >
       <VideoThumbnail
         uri={video.thumbnailUrl}
@@ -166,7 +179,6 @@ const PlaylistRow = memo(function PlaylistRow({
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    height: playlistRowSize.height,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,11 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { settings } from '@/config/settings';
-import type { AppLifecycle } from '@/platform/appLifecycle';
 import { videoBackdropColor } from '@/theme/fixedColors';
 
+import type { EmbeddedPlayerViewProps } from './EmbeddedPlayerViewProps';
 import { decideNavigation, parsePageMessage } from './playerBridge';
-import type { PlayerController } from './PlayerController';
 import { useEmbeddedPlayer } from './useEmbeddedPlayer';
 
 const userAgent =
@@ -44,15 +43,7 @@ export function EmbeddedPlayerView({
   lifecycle,
   attempt,
   onPageLoaded,
-}: {
-  controller: PlayerController;
-  /** Pauses and resumes the player with the app; the device's by default. */
-  lifecycle?: AppLifecycle;
-  /** A new value loads the player's page again in a new web view. */
-  attempt?: number;
-  /** Told each time the player's page has loaded (not that the player is ready). */
-  onPageLoaded?: () => void;
-}) {
+}: EmbeddedPlayerViewProps) {
   const player = useEmbeddedPlayer(controller, settings.playerOrigin, lifecycle, attempt);
   const webView = useRef<InstanceType<typeof PageWebView>>(null);
 

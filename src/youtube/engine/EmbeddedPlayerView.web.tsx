@@ -2,13 +2,12 @@ import { type ComponentRef, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import type { AppLifecycle } from '@/platform/appLifecycle';
 import { logger } from '@/platform/logger';
 import { videoBackdropColor } from '@/theme/fixedColors';
 
+import type { EmbeddedPlayerViewProps } from './EmbeddedPlayerViewProps';
 import { frameCommand } from './frameCommand';
 import { parsePageMessage } from './playerBridge';
-import type { PlayerController } from './PlayerController';
 import { isFromPlayerFrame, playerFrameAddress, playerFrameOrigin } from './playerFrame';
 import type { PlayerPageOptions } from './playerPageHtml';
 import { useEmbeddedPlayer } from './useEmbeddedPlayer';
@@ -40,15 +39,7 @@ export function EmbeddedPlayerView({
   lifecycle,
   attempt,
   onPageLoaded,
-}: {
-  controller: PlayerController;
-  /** Pauses and resumes the player with the app; the device's by default. */
-  lifecycle?: AppLifecycle;
-  /** A new value loads the player's page again in a new web view. */
-  attempt?: number;
-  /** Told each time the player's page has loaded (not that the player is ready). */
-  onPageLoaded?: () => void;
-}) {
+}: EmbeddedPlayerViewProps) {
   const player = useEmbeddedPlayer(controller, frameOrigin(), lifecycle, attempt, frameAddressOf);
   const frame = useRef<HTMLIFrameElement>(null);
   const box = useRef<ComponentRef<typeof View>>(null);

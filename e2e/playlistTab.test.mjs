@@ -26,6 +26,17 @@ async function openTab(page, title) {
     wait,
   );
   await page.locator(`${panel} [aria-current="true"]`).waitFor(wait);
+  // The pager slides the tab's page in; a tap lands once it has come to rest.
+  await page.waitForFunction(
+    async (selector) => {
+      const left = () => document.querySelector(selector).getBoundingClientRect().left;
+      const before = left();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return left() === before;
+    },
+    panel,
+    wait,
+  );
 }
 
 /** The boxes of the list and of each row it shows, with their texts' boxes, top to bottom. */
@@ -53,12 +64,17 @@ test('the Playlist tab opens with the playing row at its top, and a tapped row p
   const app = await openApp(t);
   const { page } = app;
   await openTab(page, listed[4].title);
-  // The list glides to the row the player names, in half a second.
+  // The list shows the row the player names at its top, and a user taps once it rests there.
   await page.waitForFunction(
-    (selector) => {
-      const list = document.querySelector(selector);
-      const row = list.querySelector('[aria-current="true"]');
-      return Math.abs(row.getBoundingClientRect().top - list.getBoundingClientRect().top) < 1;
+    async (selector) => {
+      const offset = () => {
+        const list = document.querySelector(selector);
+        const row = list.querySelector('[aria-current="true"]');
+        return row.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      };
+      const before = offset();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return Math.abs(before) < 1 && Math.abs(offset()) < 1;
     },
     listSelector,
     wait,

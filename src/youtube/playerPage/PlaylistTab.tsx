@@ -58,13 +58,19 @@ export function PlaylistTab({
   const pick = useCallback((index: number) => latestPick.current(index), []);
 
   // The list glides to a new current row in half a second; one already in place stays, so that
-  // nothing holds the list against the user's own scrolling meanwhile.
+  // nothing holds the list against the user's own scrolling meanwhile. The first row the player
+  // names, in a list that opened before it did, is shown at once, as if the list opened there.
   const count = videos.length;
   useEffect(() => {
     if (current < 0 || current === scrolledTo.current || list.current === null) return;
+    const first = scrolledTo.current === undefined;
     scrolledTo.current = current;
     const target = rowOffset(current, count, boxHeight.current, rowHeight);
     if (Math.abs(target - offset.current) < 1) return;
+    if (first) {
+      list.current.scrollToOffset({ offset: target, animated: false });
+      return;
+    }
     const scroll = new Animated.Value(offset.current);
     const id = scroll.addListener(({ value }) =>
       list.current?.scrollToOffset({ offset: value, animated: false }),

@@ -41,7 +41,7 @@ export function useHolderState<H extends AnyHolder>(holder: H): StateOf<H> {
 /** Runs a callback before the next frame is drawn; returns its cancel. */
 export type FrameScheduler = (run: () => void) => () => void;
 
-const nextFrame: FrameScheduler = (run) => {
+export const nextFrame: FrameScheduler = (run) => {
   const id = requestAnimationFrame(run);
   return () => cancelAnimationFrame(id);
 };

@@ -4,9 +4,10 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { YoutubeActivityConfig } from '@/config/activities';
 import { ActivityFrame } from '@/frame/ActivityFrame';
 import { wideContentColumnWidth } from '@/frame/contentColumn';
-import { useAfterPaints } from '@/lib/useAfterPaints';
 import { useActivityTheme } from '@/shell/activityTheme';
 import {
+  type FrameScheduler,
+  nextFrame,
   useCreateHolder,
   useHolderListener,
   useHolderState,
@@ -30,7 +31,7 @@ import { savedPositionsOf } from '../saved/savedPositions';
 import { DescriptionTab } from './DescriptionTab';
 import { PlaybackHolder } from './PlaybackHolder';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
-import { type PlayerPageLayout, playerPageHeight } from './playerPageLayout';
+import { type PlayerPageLayout, playerPageHeight, playerTabsHeight } from './playerPageLayout';
 import { PlayerProgressBar } from './PlayerProgressBar';
 import { PlayerTabs } from './PlayerTabs';
 import { PlaylistCursor, playerPlaylist } from './PlaylistCursor';
@@ -43,6 +44,9 @@ import { usePlaylistJoin } from './usePlaylistJoin';
 import { VideoDetailsHolder } from './VideoDetailsHolder';
 
 addPlayerPageGlyphs();
+
+// Draws nothing: the view reads the holder's latest state when it is next drawn.
+const heldFrames: FrameScheduler = () => () => {};
 
 export interface PlayerPageProps {
   readonly activity: YoutubeActivityConfig;
@@ -136,8 +140,14 @@ export function PlayerPageBody({
   const details = useCreateHolder(() => new VideoDetailsHolder(detailsClient));
   const load = useCreateHolder(() => new PlayerLoadHolder(controller));
   const loadState = useHolderState(load);
+  const [playlistJoined, pageLoaded] = usePlaylistJoin();
   // The player reports its time ten times a second and may send bursts: one render per frame.
-  const state = useHolderStatePerFrame(playback);
+  // In a browser the first reports come while the player's page is still loading, on the same
+  // main thread: they are drawn once it has loaded (or once the join's deadline has passed).
+  const state = useHolderStatePerFrame(
+    playback,
+    playlistJoined || Platform.OS !== 'web' ? nextFrame : heldFrames,
+  );
   const detailsState = useHolderState(details);
   const at = useHolderState(cursor).index;
   // The copy that plays is marked once the player names its video; before, no row is.
@@ -205,10 +215,10 @@ export function PlayerPageBody({
   );
 
   const layout = usePlayerPageLayout();
-  const [playlistJoined, pageLoaded] = usePlaylistJoin();
   // In a browser the speed menu, at the page's foot and below the fold of a short window, joins
-  // one paint after the rest, in the room kept for it; a device draws it with the page.
-  const footJoined = useAfterPaints(1) || Platform.OS !== 'web';
+  // with the Playlist tab, in the room kept for it, so that drawing it does not hold back the
+  // player's page; a device draws it with the page.
+  const footJoined = playlistJoined || Platform.OS !== 'web';
 
   // One tree for every layout, so that turning the device never remounts the player: beside the
   // rest, the video is laid over the space the page leaves at its start. On a short window the
@@ -243,6 +253,7 @@ export function PlayerPageBody({
         description={description}
         playlist={playlist}
         playlistJoined={playlistJoined && !warmCopy}
+        {...tabsSize(layout)}
       />
       <View style={themed.divider} />
       <View style={styles.progress}>
@@ -292,6 +303,15 @@ function pageStyle(layout: PlayerPageLayout & { area: { width: number; height: n
   return layout.kind === 'beside'
     ? { height, paddingStart: layout.videoWidth + besideGap }
     : { height };
+}
+
+/** Where the tabs will be laid out, so that they are drawn at that size from the start. */
+function tabsSize(layout: PlayerPageLayout & { area: { width: number; height: number } }) {
+  const width =
+    layout.kind === 'beside'
+      ? layout.area.width - layout.videoWidth - besideGap
+      : layout.area.width;
+  return { expectedWidth: width, expectedHeight: playerTabsHeight(layout, layout.area) };
 }
 
 function videoBoxStyle(layout: PlayerPageLayout) {

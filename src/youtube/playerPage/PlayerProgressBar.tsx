@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -42,11 +42,12 @@ export interface PlayerProgressBarProps {
 export function PlayerProgressBar(props: PlayerProgressBarProps) {
   const { position, duration, buffered, barHeight, thumbRadius } = props;
   const [dragged, setDragged] = useState<number | null>(null);
-  const [width, setWidth] = useState(0);
+  // Only a drag reads the bar's width, so measuring it draws nothing again.
+  const width = useRef(0);
 
   const positionAt = (event: GestureResponderEvent) =>
-    width > 0
-      ? Math.round(Math.min(1, Math.max(0, event.nativeEvent.locationX / width)) * duration)
+    width.current > 0
+      ? Math.round(Math.min(1, Math.max(0, event.nativeEvent.locationX / width.current)) * duration)
       : 0;
   const seekable = () => duration > 0;
   const move = (by: SeekMove) => {
@@ -92,7 +93,9 @@ export function PlayerProgressBar(props: PlayerProgressBarProps) {
         aria-valuemax={Math.floor(duration / 1000)}
         aria-valuenow={Math.floor(shown / 1000)}
         aria-valuetext={`${timeLabel(shown)} of ${timeLabel(duration)}`}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          width.current = event.nativeEvent.layout.width;
+        }}
         style={[styles.touchArea, { height: thumbRadius * 2 }]}
       >
         <View

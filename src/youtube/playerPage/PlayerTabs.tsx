@@ -1,5 +1,5 @@
 import { type ComponentRef, memo, type ReactNode, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { useInert } from '@/lib/useInert';
@@ -21,14 +21,18 @@ export const PlayerTabs = memo(function PlayerTabs({
   description,
   playlist,
   playlistJoined,
+  expectedWidth,
+  expectedHeight,
 }: {
   theme: AppTheme;
   description: ReactNode;
   playlist: ReactNode;
   /** Whether the playlist, out of sight at first, has joined; it always has once shown. */
   playlistJoined: boolean;
+  /** The size the tabs are expected to be laid out at, until they are measured. */
+  expectedWidth: number;
+  expectedHeight: number;
 }) {
-  const layout = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const { labelStyle } = themeStyles(theme);
   return (
@@ -36,7 +40,7 @@ export const PlayerTabs = memo(function PlayerTabs({
       style={styles.tabs}
       navigationState={{ index: tab, routes: tabRoutes }}
       onIndexChange={setTab}
-      initialLayout={{ width: layout.width }}
+      initialLayout={{ width: expectedWidth, height: expectedHeight }}
       swipeEnabled
       commonOptions={{ labelStyle }}
       renderScene={({ route }) => (
@@ -52,6 +56,7 @@ export const PlayerTabs = memo(function PlayerTabs({
         <TabStrip selected={tab} onSelect={setTab}>
           <TabBar
             {...props}
+            layout={{ width: props.layout.width, height: tabBarHeight }}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
             activeColor={tabInkColor}
@@ -91,6 +96,9 @@ function TabPage({
     </View>
   );
 }
+
+// The bar's height at the default text size, as its tabs draw it.
+const tabBarHeight = 48;
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },

@@ -1,4 +1,4 @@
-import { playerPageHeight, playerPageLayout } from './playerPageLayout';
+import { playerPageHeight, playerPageLayout, playerTabsHeight } from './playerPageLayout';
 
 describe('the player page on short windows', () => {
   it.each([
@@ -17,5 +17,20 @@ describe('the player page on short windows', () => {
     const layout = playerPageLayout(area);
     expect(layout.kind).toBe('stacked');
     expect(playerPageHeight(layout, area)).toBeGreaterThan(area.height);
+  });
+});
+
+describe('the height the tabs are drawn at before they are measured', () => {
+  it.each([
+    // An upright phone: 804 less the 231.75 px video and the controls, as a browser measured it.
+    [{ width: 412, height: 804 }, 385],
+    // Beside the video the tabs and controls share the whole height.
+    [{ width: 915, height: 306 }, 206],
+    // Short windows scroll, and the tabs keep their readable room: beside the video, or below
+    // a video narrowed to leave room.
+    [{ width: 640, height: 294 }, 206],
+    [{ width: 412, height: 450 }, 206],
+  ])('in an area of %o the tabs are %d high', (area, height) => {
+    expect(playerTabsHeight(playerPageLayout(area), area)).toBe(height);
   });
 });

@@ -52,3 +52,20 @@ export function playerPageHeight(
   const video = layout.kind === 'beside' ? 0 : ((layout.videoWidth ?? area.width) * 9) / 16;
   return Math.max(area.height, Math.ceil(video + readableTabsHeight + controlsHeight));
 }
+
+// The divider, the seek bar with its labels, the transport row and the speed control as drawn
+// at the default text size.
+const drawnControlsHeight = 1 + 62 + 60 + 64;
+
+/**
+ * The height the tabs will be laid out at, rounded as a browser measures it: given to the tabs
+ * ahead of their first layout, so that measuring them finds nothing to draw again. A larger text
+ * size makes the controls taller, and the tabs then draw once more when measured.
+ */
+export function playerTabsHeight(
+  layout: PlayerPageLayout,
+  area: { readonly width: number; readonly height: number },
+): number {
+  const video = layout.kind === 'beside' ? 0 : ((layout.videoWidth ?? area.width) * 9) / 16;
+  return Math.max(0, Math.round(playerPageHeight(layout, area) - video - drawnControlsHeight));
+}

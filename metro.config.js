@@ -45,19 +45,6 @@ const onDemandLists = new Map(
 const kitShadowModule = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
 const kitShadowColors = path.join(__dirname, 'src/theme/kitShadowColors.ts');
 
-// On web, react-native-web's style sheet adds to the page's drawn sheet only the rules it lacks and
-// the browser can read, so that the drawn dashboard is not restyled before the app draws its own
-// (src/lib/pageStyleSheet.ts).
-const styleSheetDom = path.join(
-  'react-native-web',
-  'dist',
-  'exports',
-  'StyleSheet',
-  'dom',
-  'index.js',
-);
-const pageStyleSheet = path.join(__dirname, 'src/lib/pageStyleSheet.ts');
-
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedByTheApp.has(moduleName)) return { type: 'empty' };
@@ -67,13 +54,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(path.join(animatedModule, 'Animated.js'))
   ) {
     return { type: 'sourceFile', filePath: onDemandLists.get(moduleName) };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === './createOrderedCSSStyleSheet' &&
-    context.originModulePath.endsWith(styleSheetDom)
-  ) {
-    return { type: 'sourceFile', filePath: pageStyleSheet };
   }
   if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(kitShadowModule)) {
     return { type: 'sourceFile', filePath: kitShadowColors };

@@ -78,11 +78,6 @@ const shims = [
     absent: ['/node_modules/@sentry/react-native/dist/js/feedback/'],
   },
   {
-    name: "styleSheetDom (react-native-web's sheet adds only what the drawn page lacks)",
-    bundles: ['first'],
-    present: ['/src/lib/pageStyleSheet.ts'],
-  },
-  {
     name: "kitShadowModule (the kit's shadow gets one colour)",
     bundles: ['web', 'android'],
     present: ['/src/theme/kitShadowColors.ts'],

@@ -32,7 +32,11 @@ test("a video's address opened on a fresh page plays it, with the playlist and d
   assert.equal(embed.videoId, video.videoId);
 
   await page.getByRole('tab', { name: 'Playlist' }).click();
-  await page.locator('[aria-current="true"]', { hasText: video.title }).waitFor();
+  const current = page.locator('[aria-current="true"]', { hasText: video.title });
+  await current.waitFor();
+  // The list opens with the playing row at its top; the first video is above it.
+  await current.hover();
+  await page.mouse.wheel(0, -1000);
   await shown(page, listed[0].title).waitFor();
   await app.screenshot('links-player-by-address');
 
@@ -168,7 +172,10 @@ test('with the playlist failing, the Playlist tab says so, and "Try again" lists
 
   await app.control('/__control/youtube/recover', { method: 'POST' });
   await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
-  await page.locator('[aria-current="true"]', { hasText: video.title }).waitFor();
+  const current = page.locator('[aria-current="true"]', { hasText: video.title });
+  await current.waitFor();
+  await current.hover();
+  await page.mouse.wheel(0, -1000);
   await shown(page, listed[0].title).waitFor();
   assert.equal(await page.getByText('The playlist could not be loaded.').count(), 0);
   // The video played on meanwhile: it was not loaded again.

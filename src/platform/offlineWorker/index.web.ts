@@ -1,3 +1,4 @@
+import { whenIdle } from '@/lib/whenIdle';
 import { logger } from '@/platform/logger';
 
 /** The worker the export step writes beside the page. */
@@ -17,6 +18,5 @@ export function registerOfflineWorker(): void {
         logger.info(`The offline worker was not registered: ${String(error)}`),
       );
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 5000 });
-  else setTimeout(register, 0);
+  whenIdle(register, 5000, 0);
 }

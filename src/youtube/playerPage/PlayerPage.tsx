@@ -141,13 +141,12 @@ export function PlayerPageBody({
   const load = useCreateHolder(() => new PlayerLoadHolder(controller));
   const loadState = useHolderState(load);
   const [playlistJoined, pageLoaded] = usePlaylistJoin();
-  // The player reports its time ten times a second and may send bursts: one render per frame.
-  // In a browser the first reports come while the player's page is still loading, on the same
-  // main thread: they are drawn once it has loaded (or once the join's deadline has passed).
-  const state = useHolderStatePerFrame(
-    playback,
-    playlistJoined || Platform.OS !== 'web' ? nextFrame : heldFrames,
-  );
+  // In a browser the player's page loads on the page's own main thread: what is not needed to
+  // lay the page out waits until it has loaded (or until the join's deadline has passed).
+  const pageSettled = playlistJoined || Platform.OS !== 'web';
+  // The player reports its time ten times a second and may send bursts: one render per frame,
+  // and in a browser none before the page has settled.
+  const state = useHolderStatePerFrame(playback, pageSettled ? nextFrame : heldFrames);
   const detailsState = useHolderState(details);
   const at = useHolderState(cursor).index;
   // The copy that plays is marked once the player names its video; before, no row is.
@@ -215,10 +214,6 @@ export function PlayerPageBody({
   );
 
   const layout = usePlayerPageLayout();
-  // In a browser the speed menu, at the page's foot and below the fold of a short window, joins
-  // with the Playlist tab, in the room kept for it, so that drawing it does not hold back the
-  // player's page; a device draws it with the page.
-  const footJoined = playlistJoined || Platform.OS !== 'web';
 
   // One tree for every layout, so that turning the device never remounts the player: beside the
   // rest, the video is laid over the space the page leaves at its start. On a short window the
@@ -278,7 +273,8 @@ export function PlayerPageBody({
         playerFailed={loadState.kind === 'PlayerFailed'}
       />
       <View style={styles.speed}>
-        {footJoined && (
+        {/* The menu, below the fold of a short window, joins in the room kept for it. */}
+        {pageSettled && (
           <PlaybackSpeedMenu
             color={themed.primary}
             labelStyle={themed.speedLabel}

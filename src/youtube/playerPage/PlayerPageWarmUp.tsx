@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterPaints } from '@/lib/useAfterPaints';
 import { useInert } from '@/lib/useInert';
+import { whenIdle } from '@/lib/whenIdle';
 
 import type { PlaylistVideo } from '../api/PlaylistVideo';
 import type { VideoDetailsClient } from '../api/VideoDetailsClient';
@@ -13,16 +14,6 @@ import { PlayerPageBody, pageController } from './PlayerPage';
 // found in the page but the page's own labels.
 const noDetails: VideoDetailsClient = { fetchDescription: () => new Promise(() => {}) };
 const blankVideo: PlaylistVideo = { videoId: '', title: '', thumbnailUrl: '', channelTitle: '' };
-
-/** Calls `then` when the browser is next idle, or soon where it cannot say; returns a cancel. */
-function whenIdle(then: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(then, { timeout: 3000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(then, 500);
-  return () => clearTimeout(timer);
-}
 
 /**
  * In a browser, the player page's body drawn once, out of sight, when the browser is idle after the playlist
@@ -37,7 +28,7 @@ export function PlayerPageWarmUp() {
     if (phase !== 'waiting') return;
     let cancelIdle = () => {};
     const cancelPaint = afterPaints(1, () => {
-      cancelIdle = whenIdle(() => setPhase('drawn'));
+      cancelIdle = whenIdle(() => setPhase('drawn'), 3000, 500);
     });
     return () => {
       cancelPaint();

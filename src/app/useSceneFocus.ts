@@ -17,6 +17,7 @@ export function useSceneFocus(root: RefObject<unknown>, focused: boolean, active
     if (node === null || !active) return;
     node.tabIndex = -1;
     node.style.outline = 'none';
+    node.dataset.scene = '';
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== node) {
         lastFocused.current = event.target;
@@ -29,9 +30,14 @@ export function useSceneFocus(root: RefObject<unknown>, focused: boolean, active
     const node = domNode(root.current);
     if (node === null || !focused || !active) return;
     return afterPaints(1, () => {
-      // What took the focus meanwhile in sight outside the screen (a dialog, a menu) keeps it.
+      // What took the focus meanwhile in sight outside every screen (a dialog, a menu) keeps it.
+      // A control of the screen that is leaving does not: it goes with its screen.
       const current = document.activeElement;
-      if (current instanceof HTMLElement && current !== document.body && !node.contains(current)) {
+      if (
+        current instanceof HTMLElement &&
+        current !== document.body &&
+        current.closest('[data-scene]') === null
+      ) {
         if (current.checkVisibility?.() ?? true) return;
       }
       const earlier = lastFocused.current;

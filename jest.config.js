@@ -30,7 +30,7 @@ function transformOf(preset) {
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-paper|react-native-tab-view|react-native-pager-view|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|@shopify/flash-list|native-base))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-paper|react-native-tab-view|react-native-pager-view|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|native-base))',
   ],
   testTimeout: 30000,
   clearMocks: true,

@@ -1,5 +1,8 @@
 const path = require('path');
 
+const {
+  treeShakeSerializer,
+} = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { splitStartScript } = require('./scripts/splitStartScript.cjs');
@@ -45,6 +48,21 @@ const onDemandLists = new Map(
 const kitShadowModule = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
 const kitShadowColors = path.join(__dirname, 'src/theme/kitShadowColors.ts');
 
+// The crash reporter's `init` builds its default integrations from a list that imports all it
+// has: tracing, replay, profiling. The app names the integrations it uses
+// (src/platform/crashReporter/sentryCrashReporter.ts), so on Android and iOS that list is empty
+// and what only it imports stays out of the bundle.
+const sentrySdkModule = path.join('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
+const sdkDefaultIntegrations = path.join(
+  __dirname,
+  'src/platform/crashReporter/sdkDefaultIntegrations.ts',
+);
+
+// The UI kit and the navigator each bring their own version of the colour package. The navigator
+// asks it only for a header badge's text colour, which the app never shows, so it gets the kit's.
+const kitColor = require.resolve('color', { paths: [require.resolve('react-native-paper')] });
+const navigatorModule = `${path.sep}@react-navigation${path.sep}`;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedByTheApp.has(moduleName)) return { type: 'empty' };
@@ -54,6 +72,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(path.join(animatedModule, 'Animated.js'))
   ) {
     return { type: 'sourceFile', filePath: onDemandLists.get(moduleName) };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(navigatorModule)) {
+    return { type: 'sourceFile', filePath: kitColor };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './integrations/default' &&
+    context.originModulePath.endsWith(sentrySdkModule)
+  ) {
+    return { type: 'sourceFile', filePath: sdkDefaultIntegrations };
   }
   if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(kitShadowModule)) {
     return { type: 'sourceFile', filePath: kitShadowColors };
@@ -102,10 +130,17 @@ function shiftMapOneLine(source) {
 // lets the unused modules go.
 const regeneratorRuntime = require.resolve('regenerator-runtime/runtime');
 
+// The tree shaking walks the graph once. When it trims a module's unused exports after the modules
+// that module imports were walked, it marks those for another look but never takes it, so what only
+// the trimmed exports used stays (on Android, 120 KB of the crash reporter's and the navigator's
+// code). Walking the graph once before the serializer's own walk (`treeShakeSerializer`) lets the
+// second finish the work.
+
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const regenerator = graph.dependencies.get(regeneratorRuntime);
   if (graph.transformOptions.platform !== 'web' && regenerator) regenerator.sideEffects = false;
+  await treeShakeSerializer(entryPoint, preModules, graph, options);
   const output = await serialize(entryPoint, preModules, graph, options);
   if (graph.transformOptions.platform !== 'web' || options.dev || !output?.artifacts) return output;
   const split = splitStartScript(output.artifacts);

@@ -23,21 +23,31 @@ jest.mock(
 );
 // Importing the crash-reporting SDK starts timers that keep jest alive; app code reaches it only
 // through our crash-reporter adapter, which tests replace with a fake.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  withTouchEventBoundary: jest.fn((component: unknown) => component),
-  setUser: jest.fn(),
-  setTag: jest.fn(),
-  captureException: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  reactNavigationIntegration: () => ({
-    name: 'ReactNavigation',
-    registerNavigationContainer: jest.fn(),
-  }),
-}));
+// Each integration the adapter names stands in as the name of its factory.
+jest.mock(
+  '@sentry/react-native',
+  () =>
+    new Proxy(
+      {
+        init: jest.fn(),
+        withTouchEventBoundary: jest.fn((component: unknown) => component),
+        setUser: jest.fn(),
+        setTag: jest.fn(),
+        captureException: jest.fn(),
+        addBreadcrumb: jest.fn(),
+        reactNavigationIntegration: () => ({
+          name: 'ReactNavigation',
+          registerNavigationContainer: jest.fn(),
+        }),
+      } as Record<string | symbol, unknown>,
+      {
+        get: (sdk, key) =>
+          key in sdk || typeof key !== 'string' || !/Integration$|^create/.test(key)
+            ? sdk[key]
+            : () => ({ name: key }),
+      },
+    ),
+);
 // Tests read what is logged through a recording transport (src/platform/testing/recordLog.ts),
 // not the console.
 logger.configure({ transports: [] });
-// The recycling list measures its window and rows, which never answer under jest; its own mock
-// gives them fixed sizes.
-require('@shopify/flash-list/jestSetup');

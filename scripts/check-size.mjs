@@ -24,7 +24,6 @@ const laterOnly = [
   ['/src/screens/AboutScreen.tsx', 'the later screens (About)'],
   ['/src/rate/RateDialog.tsx', 'the later screens (the rate dialog)'],
   ['/src/app/LaunchNoticeDialog.tsx', 'the later screens (the launch notice)'],
-  ['/node_modules/@shopify/flash-list/', 'the list (@shopify/flash-list)'],
   [`${rnwVendor}VirtualizedList/`, 'the virtualized list'],
   ['/src/youtube/engine/', 'the player (src/youtube/engine)'],
   ['/src/youtube/playerPage/', 'the player page (src/youtube/playerPage)'],
@@ -76,6 +75,28 @@ const shims = [
     name: 'regeneratorRuntime (unused modules that import React Native leave)',
     bundles: ['android'],
     absent: ['/node_modules/@sentry/react-native/dist/js/feedback/'],
+  },
+  {
+    name: "sdkDefaultIntegrations (the crash reporter's own list of integrations left out)",
+    bundles: ['android'],
+    present: ['/src/platform/crashReporter/sdkDefaultIntegrations.ts'],
+    absent: [
+      '/node_modules/@sentry/react-native/dist/js/integrations/default.js',
+      '/node_modules/@sentry/react-native/dist/js/profiling/integration.js',
+    ],
+  },
+  {
+    name: "kitColor (the navigator shares the kit's colour package)",
+    bundles: ['web', 'android'],
+    absent: [/(?<!react-native-paper)\/node_modules\/color\//],
+  },
+  {
+    name: 'treeShakeSerializer (the second walk of the tree shaking)',
+    bundles: ['android'],
+    absent: [
+      '/node_modules/@sentry/react-native/dist/js/tracing/integrations/appStart.js',
+      '/node_modules/@react-navigation/routers/lib/module/SwitchRouter.js',
+    ],
   },
   {
     name: "kitShadowModule (the kit's shadow gets one colour)",

@@ -1,22 +1,36 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { type Ref, useCallback } from 'react';
+import { FlatList, type ListRenderItem, Platform } from 'react-native';
 
 import type { RowListProps } from './RowListProps';
 
-/** The recycling list of the platform, its rows measured as they are drawn. */
-export function RowList<T>({ ref, renderRow, keyOf, rowHeight, ...rest }: RowListProps<T>) {
+/**
+ * React Native's own virtualized list. Every row has one height, so the list places rows by
+ * arithmetic (`getItemLayout`) and measures none of them, which is what a recycling list would
+ * add, without bringing one into the bundle.
+ */
+export function RowList<T>({ ref, data, renderRow, keyOf, rowHeight, ...rest }: RowListProps<T>) {
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => renderRow(item, index),
     [renderRow],
   );
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
   return (
-    <FlashList
-      ref={ref as Ref<FlashListRef<T>> | undefined}
+    <FlatList
+      ref={ref as Ref<FlatList<T>> | undefined}
       {...rest}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // A native fling runs ahead of the JavaScript that draws the rows: a wide margin hides it.
-      drawDistance={6 * rowHeight}
+      getItemLayout={getItemLayout}
+      // Android draws rows far off screen unless told to detach them.
+      removeClippedSubviews={Platform.OS === 'android'}
       scrollEventThrottle={16}
     />
   );

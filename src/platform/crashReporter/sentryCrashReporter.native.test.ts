@@ -8,7 +8,8 @@ type InitOptions = {
   release: string;
   beforeSend: (event: object, hint: { data?: unknown }) => unknown;
   beforeBreadcrumb: (breadcrumb: object) => unknown;
-  integrations: (defaults: { name: string }[]) => { name: string }[];
+  defaultIntegrations: false;
+  integrations: { name: string }[];
 };
 
 const beforeBreadcrumb = <B extends object>(breadcrumb: B) => ({ ...breadcrumb, scrubbed: true });
@@ -36,16 +37,15 @@ describe('the crash reporter on a device', () => {
   });
 
   it("leaves uncaught errors to the app's error zone and records navigation", () => {
-    const defaults = [
-      'ReactNativeErrorHandlers',
-      'GlobalHandlers',
-      'BrowserApiErrors',
-      'Breadcrumbs',
-    ];
-    const names = init('https://k@ingest.example/1')
-      .integrations(defaults.map((name) => ({ name })))
-      .map((i) => i.name);
-    expect(names).toEqual(['Breadcrumbs', 'ReactNavigation']);
+    const options = init('https://k@ingest.example/1');
+    const names = options.integrations.map((i) => i.name);
+    expect(options.defaultIntegrations).toBe(false);
+    expect(names).toEqual(
+      expect.arrayContaining(['breadcrumbsIntegration', 'ReactNavigation', 'dedupeIntegration']),
+    );
+    expect(names).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/ErrorHandlers|GlobalHandlers|ApiErrors/)]),
+    );
   });
 
   it('hands each report and its text hint to the before-send hook', () => {

@@ -2,27 +2,69 @@
 // are named here, where a namespace import would keep every export it has.
 import {
   addBreadcrumb,
+  breadcrumbsIntegration,
   captureException,
+  createReactNativeRewriteFrames,
+  debugMetaIntegration,
+  dedupeIntegration,
+  deviceContextIntegration,
+  eventOriginIntegration,
+  expoConstantsIntegration,
+  expoContextIntegration,
+  expoUpdatesListenerIntegration,
   flush,
+  functionToStringIntegration,
+  httpContextIntegration,
+  inboundFiltersIntegration,
   init,
+  modulesLoaderIntegration,
+  nativeLinkedErrorsIntegration,
+  nativeReleaseIntegration,
+  primitiveTagIntegration,
+  reactNativeInfoIntegration,
   reactNavigationIntegration,
+  sdkInfoIntegration,
   setTag,
   setUser,
+  turboModuleContextIntegration,
   withTouchEventBoundary,
 } from '@sentry/react-native';
 
 import type { CrashReporter } from './CrashReporter';
 
-// Uncaught errors reach the SDK through the app's own error zone, which also keeps the app
-// running; the SDK's global handlers would report them a second time (and, on native, end the
-// process after a fatal error).
-const replacedIntegrations = new Set([
-  'ReactNativeErrorHandlers',
-  'GlobalHandlers',
-  'BrowserApiErrors',
-]);
-
 const navigation = reactNavigationIntegration();
+
+/**
+ * What the SDK's own list gives an app that reports errors and traces nothing, less its global
+ * error handlers: uncaught errors reach it through the app's error zone, which also keeps the app
+ * running, where the SDK's handlers would report them a second time (and end the process after a
+ * fatal one). Named here, the SDK's list and the tracing, replay and profiling it names stay out
+ * of the bundle.
+ */
+function errorReportingIntegrations() {
+  return [
+    nativeLinkedErrorsIntegration(),
+    inboundFiltersIntegration(),
+    functionToStringIntegration(),
+    breadcrumbsIntegration(),
+    dedupeIntegration(),
+    httpContextIntegration(),
+    nativeReleaseIntegration(),
+    eventOriginIntegration(),
+    sdkInfoIntegration(),
+    reactNativeInfoIntegration(),
+    createReactNativeRewriteFrames(),
+    debugMetaIntegration(),
+    deviceContextIntegration(),
+    modulesLoaderIntegration(),
+    expoContextIntegration(),
+    expoConstantsIntegration(),
+    expoUpdatesListenerIntegration(),
+    primitiveTagIntegration(),
+    turboModuleContextIntegration(),
+    navigation,
+  ];
+}
 
 export const sentryCrashReporter: CrashReporter = {
   init(options) {
@@ -32,10 +74,10 @@ export const sentryCrashReporter: CrashReporter = {
       release: options.release,
       beforeSend: (event, hint) => options.beforeSend(event, hint.data),
       beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
-      integrations: (defaults) => [
-        ...defaults.filter((i) => !replacedIntegrations.has(i.name)),
-        navigation,
-      ],
+      defaultIntegrations: false,
+      integrations: errorReportingIntegrations(),
+      // The native SDK counts frames for tracing, which the app does not do.
+      enableNativeFramesTracking: false,
     });
   },
   setUser(id) {

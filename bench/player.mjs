@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
 import { startDevServer } from '../devserver/server.mjs';
+import { standInHosts } from '../scripts/buildEnv.mjs';
 
 import { demoBuild, openPlaylist } from './demoBuild.mjs';
 import { benchPort, cpuSlowdown, launchBrowser, ms, ratio, slowPage, stats } from './tools.mjs';
@@ -90,7 +91,7 @@ const copyPlayerPage = () => {
 };
 
 async function appTap(browser, url, copy = false) {
-  const { context, page } = await slowPage(browser, undefined, ['localhost']);
+  const { context, page } = await slowPage(browser, undefined, standInHosts);
   try {
     await page.addInitScript(probe);
     await openPlaylist(page, url);
@@ -151,7 +152,7 @@ function writeAnchors(appDir, copy) {
 }
 
 async function anchorTap(browser, url, moments) {
-  const { context, page } = await slowPage(browser, undefined, ['localhost']);
+  const { context, page } = await slowPage(browser, undefined, standInHosts);
   try {
     await page.addInitScript(probe);
     await page.goto(url);

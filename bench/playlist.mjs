@@ -6,7 +6,7 @@
 // with a plain HTML list of the same rows.
 import { startDevServer } from '../devserver/server.mjs';
 import { longPlaylist } from '../devserver/youtube.mjs';
-import { playerPageOrigin } from '../scripts/buildEnv.mjs';
+import { standInHosts } from '../scripts/buildEnv.mjs';
 
 import { baselineRef, baselineWebBuild } from './baselineBuild.mjs';
 import { demoBuild, openPlaylist } from './demoBuild.mjs';
@@ -277,13 +277,8 @@ function plainListPage(origin, box) {
  * fling. Resolves with the page and the list's box.
  */
 async function openPlaylistTab(browser, url) {
-  const { context, page } = await slowPage(browser, viewport);
-  // The player's page comes from its own origin on the same host, and plays while the list flings.
-  const playerOrigin = playerPageOrigin(new URL(url).port);
-  await context.route(
-    (address) => address.origin === playerOrigin,
-    (route) => route.continue(),
-  );
+  // The player's page and its embed come from sites of their own, and play while the list flings.
+  const { page } = await slowPage(browser, viewport, standInHosts);
   const last = longPlaylist(tabVideos)[tabVideos - 1];
   await page.goto(`${url}/player/${last.videoId}/${tabVideos}`);
   await page.getByRole('tab', { name: 'Playlist' }).click({ timeout: 60000 });

@@ -59,7 +59,7 @@ export async function launchBrowser() {
 
 /**
  * A fresh context and page with the CPU slowed; only 127.0.0.1 is reachable, and the `hosts`
- * named besides (`localhost`, where the stand-ins frame the player's page from).
+ * named besides (`standInHosts`: the player's page and the stand-in embed).
  */
 export async function slowPage(browser, viewport = { width: 412, height: 860 }, hosts = []) {
   const context = await browser.newContext({ viewport, locale: 'en-US' });

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { YoutubeActivityConfig } from '@/config/activities';
 import { ActivityFrame } from '@/frame/ActivityFrame';
 import { wideContentColumnWidth } from '@/frame/contentColumn';
+import { AfterFirstCommit } from '@/lib/AfterFirstCommit';
 import { useActivityTheme } from '@/shell/activityTheme';
 import {
   type FrameScheduler,
@@ -243,48 +244,58 @@ export function PlayerPageBody({
           />
         )}
       </View>
-      <PlayerTabs
-        theme={theme}
-        description={description}
-        playlist={playlist}
-        playlistJoined={playlistJoined && !warmCopy}
-        {...tabsSize(layout)}
-      />
-      <View style={themed.divider} />
-      <View style={styles.progress}>
-        <PlayerProgressBar
-          position={state.position ?? 0}
-          duration={state.duration ?? 0}
-          buffered={state.buffered ?? 0}
-          barHeight={5}
-          thumbRadius={10}
-          color={themed.primary}
-          bufferedColor={themed.buffered}
-          trackColor={themed.track}
-          labelStyle={themed.progressLabel}
-          onSeek={(position) => playback.seekTo(position)}
+      <RestOfPage after={Platform.OS === 'web' && !warmCopy}>
+        <PlayerTabs
+          theme={theme}
+          description={description}
+          playlist={playlist}
+          playlistJoined={playlistJoined && !warmCopy}
+          {...tabsSize(layout)}
         />
-      </View>
-      <TransportRow
-        kind={state.kind}
-        color={themed.transport}
-        playback={playback}
-        controller={controller}
-        playerFailed={loadState.kind === 'PlayerFailed'}
-      />
-      <View style={styles.speed}>
-        {/* The menu, below the fold of a short window, joins in the room kept for it. */}
-        {pageSettled && (
-          <PlaybackSpeedMenu
+        <View style={themed.divider} />
+        <View style={styles.progress}>
+          <PlayerProgressBar
+            position={state.position ?? 0}
+            duration={state.duration ?? 0}
+            buffered={state.buffered ?? 0}
+            barHeight={5}
+            thumbRadius={10}
             color={themed.primary}
-            labelStyle={themed.speedLabel}
-            currentRate={() => controller.value.playbackRate}
-            onSelect={(rate) => playback.setPlaybackRate(rate)}
+            bufferedColor={themed.buffered}
+            trackColor={themed.track}
+            labelStyle={themed.progressLabel}
+            onSeek={(position) => playback.seekTo(position)}
           />
-        )}
-      </View>
+        </View>
+        <TransportRow
+          kind={state.kind}
+          color={themed.transport}
+          playback={playback}
+          controller={controller}
+          playerFailed={loadState.kind === 'PlayerFailed'}
+        />
+        <View style={styles.speed}>
+          {/* The menu, below the fold of a short window, joins in the room kept for it. */}
+          {pageSettled && (
+            <PlaybackSpeedMenu
+              color={themed.primary}
+              labelStyle={themed.speedLabel}
+              currentRate={() => controller.value.playbackRate}
+              onSelect={(rate) => playback.setPlaybackRate(rate)}
+            />
+          )}
+        </View>
+      </RestOfPage>
     </ScrollView>
   );
+}
+
+/**
+ * In a browser the player's frame is committed before the rest of the page, so that its page is
+ * asked for while the rest is drawn.
+ */
+function RestOfPage({ after, children }: { after: boolean; children: ReactNode }) {
+  return after ? <AfterFirstCommit>{children}</AfterFirstCommit> : children;
 }
 
 /**

@@ -130,16 +130,14 @@ function shiftMapOneLine(source) {
 // lets the unused modules go.
 const regeneratorRuntime = require.resolve('regenerator-runtime/runtime');
 
-// The tree shaking walks the graph once. When it trims a module's unused exports after the modules
-// that module imports were walked, it marks those for another look but never takes it, so what only
-// the trimmed exports used stays (on Android, 120 KB of the crash reporter's and the navigator's
-// code). Walking the graph once before the serializer's own walk (`treeShakeSerializer`) lets the
-// second finish the work.
-
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const regenerator = graph.dependencies.get(regeneratorRuntime);
   if (graph.transformOptions.platform !== 'web' && regenerator) regenerator.sideEffects = false;
+  // The tree shaking walks the graph once: when it trims a module's unused exports after the
+  // modules that module imports were walked, it marks them for another look but never takes it,
+  // so what only the trimmed exports used stays (on Android, 120 KB of the crash reporter's and
+  // the navigator's code). A walk before the serializer's own lets that one finish the work.
   await treeShakeSerializer(entryPoint, preModules, graph, options);
   const output = await serialize(entryPoint, preModules, graph, options);
   if (graph.transformOptions.platform !== 'web' || options.dev || !output?.artifacts) return output;

@@ -1,8 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
-
+import { Ripple } from '@/frame/kitViews';
+import { useActivityTheme } from '@/shell/activityTheme';
+import { toCssColor, withOpacity } from '@/theme/ColorPalette';
 import { materialIcons } from '@/theme/materialIcons';
+import { IconButton } from '@/ui/IconButton';
 import { MaterialIcon } from '@/ui/MaterialIcon';
+
+/** The icon's size; the round button is half as large again, as the kit's icon buttons are. */
+const iconSize = 40;
 
 /** One round icon button of the transport row. */
 export function TransportButton({
@@ -16,20 +20,16 @@ export function TransportButton({
   color: string;
   onPress: () => void;
 }) {
+  const theme = useActivityTheme();
   return (
     <IconButton
-      accessibilityLabel={label}
-      size={40}
-      containerColor="transparent"
-      style={styles.transportButton}
-      icon={({ size }) => (
-        <MaterialIcon name={materialIcons[codePoint]} size={size} color={color} />
-      )}
+      Touchable={Ripple}
+      label={label}
+      size={iconSize * 1.5}
+      rippleColor={toCssColor(withOpacity(theme.colorScheme.onBackground, 0.32))}
       onPress={onPress}
-    />
+    >
+      <MaterialIcon name={materialIcons[codePoint]} size={iconSize} color={color} />
+    </IconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  transportButton: { margin: 0 },
-});

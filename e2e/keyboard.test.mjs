@@ -33,6 +33,25 @@ function focused(page) {
 }
 
 /**
+ * The name of what has the focus once it has come to `name`, or after 5 s: a screen that comes
+ * back takes the focus once it has painted, after its address has changed.
+ */
+async function focusComesTo(page, name) {
+  await page
+    .waitForFunction(
+      (expected) => {
+        const element = document.activeElement;
+        const label = element?.getAttribute('aria-label') ?? element?.textContent?.trim();
+        return label === expected;
+      },
+      name,
+      { timeout: 5000 },
+    )
+    .catch(() => {});
+  return (await focused(page)).name;
+}
+
+/**
  * Presses Tab until the focus is on the control named `name` and returns every stop on the way,
  * that one last. Each stop shows its focus ring and lies outside any hidden page.
  */
@@ -141,10 +160,10 @@ test('the main road by keyboard alone: dashboard, list, video, seeking, speed, b
   // Escape is back: the player page goes, and the list has the focus where it was.
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Pause' }).waitFor({ state: 'hidden' });
-  assert.equal((await focused(page)).name, listed[0].title);
+  assert.equal(await focusComesTo(page, listed[0].title), listed[0].title);
   await page.keyboard.press('Escape');
   await page.waitForURL((url) => url.pathname === dashboardRoute);
-  assert.equal((await focused(page)).name, 'Velvet Tunes');
+  assert.equal(await focusComesTo(page, 'Velvet Tunes'), 'Velvet Tunes');
 });
 
 for (const { what, path, button, inside } of [

@@ -6,7 +6,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { fixtureVideos } from '../devserver/playlistFixture.mjs';
-import { testOnDemandTimeoutMs, testPlayerReadyTimeoutMs } from '../scripts/buildEnv.mjs';
+import {
+  embedOrigin,
+  testOnDemandTimeoutMs,
+  testPlayerReadyTimeoutMs,
+} from '../scripts/buildEnv.mjs';
 
 import { openApp } from './harness.mjs';
 
@@ -303,7 +307,7 @@ describe("the player's page", () => {
       let recover;
       const app = await openApp(t, {
         beforeOpen: async ({ page, server }) =>
-          (recover = await fault(page, `${server.url}/iframe_api`, kind)),
+          (recover = await fault(page, `${embedOrigin(server.port)}/iframe_api`, kind)),
       });
       const { page } = app;
       await youtubeCard(page).click();

@@ -54,14 +54,20 @@ test('after one visit the app opens offline with the playlist, its pictures and 
   const [first, second] = listed;
   await shown(page, first.title).waitFor();
   await shown(page, second.title).waitFor();
-  // The pictures the list showed, as the page asked for them.
-  const thumbnails = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => /\/vi\//.test(name)),
-  );
-  const firstThumbnail = thumbnails.find((url) => thumbnailOf(first.videoId).test(url));
+  // The picture the first tile showed, as the page asked for it. A tile's picture is its box's
+  // background, fetched once the tile is painted, so it may come a moment after its text.
+  const firstThumbnail = await page
+    .waitForFunction(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .find((name) => new RegExp(pattern).test(name)),
+      thumbnailOf(first.videoId).source,
+      { timeout: 10000 },
+    )
+    .then((found) => found.jsonValue())
+    .catch(() => undefined);
   assert.ok(firstThumbnail, 'the first tile asked for its picture');
 
   await shown(page, first.title).click();

@@ -4,11 +4,10 @@ import { FlatList, type ListRenderItem, Platform } from 'react-native';
 import type { RowListProps } from './RowListProps';
 
 /**
- * React Native's own virtualized list. Every row has one height, so the list places rows by
- * arithmetic (`getItemLayout`) and measures none of them, which is what a recycling list would
- * add, without bringing one into the bundle.
+ * React Native's own virtualized list. Every row has one height, so the list places the rows by
+ * arithmetic (`getItemLayout`) and measures none of them.
  */
-export function RowList<T>({ ref, data, renderRow, keyOf, rowHeight, ...rest }: RowListProps<T>) {
+export function RowList<T>({ ref, renderRow, keyOf, rowHeight, ...rest }: RowListProps<T>) {
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => renderRow(item, index),
     [renderRow],
@@ -25,7 +24,6 @@ export function RowList<T>({ ref, data, renderRow, keyOf, rowHeight, ...rest }: 
     <FlatList
       ref={ref as Ref<FlatList<T>> | undefined}
       {...rest}
-      data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
